@@ -1,0 +1,4 @@
+/** A platform service that subscribes to channels once, at start-up. */
+export interface Manager {
+  register(): void;
+}

@@ -1,0 +1,38 @@
+import { APP_VERSION } from '../../shared/app-constants';
+import type { Logger } from '../../shared/logger';
+import { composeMobileServices } from './composition-root';
+import { installCrashHandlers } from './crash-alert';
+import type { Manager } from './manager';
+import type { DOMRendererDelegate } from './renderer-delegate';
+import type { ServiceContainer } from './service-container';
+
+export interface StartUpOptions {
+  /** Loads and runs the renderer side; it mounts itself into "app". */
+  loadRenderer: () => Promise<unknown>;
+  compose?: () => ServiceContainer;
+}
+
+/** Starts the platform side: services, globals, crash alert, managers, then the renderer. */
+export function startPlatform({ loadRenderer, compose = composeMobileServices }: StartUpOptions): Promise<void> {
+  const container = compose();
+  const logger = container.get<Logger>('Logger');
+  globalThis.logger = logger;
+  globalThis.platformDelegate = container.get<DOMRendererDelegate>('DOMRendererDelegate').platformDelegate;
+  installCrashHandlers();
+
+  const started = (async () => {
+    for (const manager of container.get<Manager[]>('Managers')) manager.register();
+    logger.info('Platform information', {
+      appPlatform: 'Mobile',
+      version: APP_VERSION || 'Error',
+      userAgent: navigator.userAgent,
+    });
+    await loadRenderer();
+  })();
+
+  return started.catch((error: unknown) => {
+    throw new Error(`Could not load the renderer page: ${String(error)}`, {
+      cause: error,
+    });
+  });
+}

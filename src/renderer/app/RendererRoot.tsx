@@ -1,0 +1,6 @@
+import { ReadyNotice } from './ReadyNotice';
+
+/** The renderer's root; the screens mount inside the ready notice as they land. */
+export function RendererRoot() {
+  return <ReadyNotice />;
+}

@@ -1,0 +1,19 @@
+import { LOGO_MARKUP } from './logo-path';
+import { applyPaletteVariables, getThemePalette } from './palettes';
+
+export const PRELOAD_OVERLAY_ID = 'preload-overlay';
+export const PRELOAD_OVERLAY_LOGO_ID = 'preload-overlay-logo';
+
+/** Paints the dark palette and draws the start-up overlay unless the page already has it. */
+export function showPreloadOverlay(): void {
+  applyPaletteVariables(getThemePalette().palette);
+  if (document.getElementById(PRELOAD_OVERLAY_ID)) return;
+  const overlay = document.createElement('div');
+  overlay.id = PRELOAD_OVERLAY_ID;
+  overlay.innerHTML = LOGO_MARKUP;
+  const logo = overlay.firstElementChild as SVGElement;
+  logo.id = PRELOAD_OVERLAY_LOGO_ID;
+  logo.setAttribute('width', '128px');
+  logo.setAttribute('height', '128px');
+  document.body.appendChild(overlay);
+}

@@ -1,0 +1,3 @@
+import { showPreloadOverlay } from './preload-overlay';
+
+showPreloadOverlay();
