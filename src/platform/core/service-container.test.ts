@@ -35,13 +35,14 @@ describe('ServiceContainer', () => {
   it('calls a singleton factory once and a transient factory on every request', () => {
     let factoryCalls = 0;
     let transientCalls = 0;
-    const container = new ServiceContainer()
+    const container: ServiceContainer = new ServiceContainer();
+    container
       .registerSingletonFactory('List', () => {
         factoryCalls += 1;
         return [1, 2];
       })
       .registerSingleton('Leaf', Leaf)
-      .registerTransient('Alias', () => {
+      .registerTransient('Alias', (): unknown => {
         transientCalls += 1;
         return container.get('Leaf');
       });
