@@ -67,7 +67,8 @@ export function ErrorScreen({ error, editorText }: { error: unknown; editorText:
       <DialogActions>
         <Button onClick={() => platformDelegate.send('save-logs')}>Download logs</Button>
         <Button onClick={copyLyrics}>Copy lyrics</Button>
-        <Button color="warning" onClick={reload}>
+        {/* Dark text reads on the warning colour of both palettes. */}
+        <Button variant="contained" color="warning" onClick={reload} sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>
           Reload
         </Button>
       </DialogActions>

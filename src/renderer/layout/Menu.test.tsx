@@ -60,7 +60,7 @@ describe('Menu', () => {
       'Open preferences',
     ]);
     expect(entries[2].getAttribute('aria-checked')).toBe('false');
-    expect(entries[2].querySelector('input[type=checkbox]')).not.toBeNull();
+    expect(entries[2].querySelector('[data-testid="CheckBoxOutlineBlankIcon"]')).not.toBeNull();
     fireEvent.click(entries[2]);
     expect(props.onReadOnlyToggled).toHaveBeenCalledWith(true);
   });

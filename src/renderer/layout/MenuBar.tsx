@@ -1,6 +1,7 @@
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -73,7 +74,8 @@ export function MenuBar({ direction, leading, trailing }: MenuBarProps) {
                   {item.checked === undefined ? (
                     item.icon
                   ) : (
-                    <Checkbox checked={item.checked} edge="start" disableRipple tabIndex={-1} slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: 0 }} />
+                    // A drawn box: the entry itself is the check box, and controls may not nest.
+                    item.checked ? <CheckBoxIcon color="primary" /> : <CheckBoxOutlineBlankIcon />
                   )}
                 </ListItemIcon>
                 <ListItemText>{item.label}</ListItemText>
