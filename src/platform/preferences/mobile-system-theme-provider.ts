@@ -1,5 +1,5 @@
 import type { Palette } from '../../shared/palette';
-import { followMediaQuery, SystemTheme, type SystemThemeListener, type SystemThemeProvider } from './system-theme-provider';
+import { followMediaQuery, type MediaQueryPage, SystemTheme, type SystemThemeListener, type SystemThemeProvider } from './system-theme-provider';
 
 /** The object the native shell may publish as the global `nativeThemeProvider`. */
 export interface NativeThemeProvider {
@@ -9,10 +9,9 @@ export interface NativeThemeProvider {
 }
 
 /** The globals through which the native shell and this provider meet. */
-export interface NativeThemeBridge {
+export interface NativeThemeBridge extends MediaQueryPage {
   nativeThemeProvider?: NativeThemeProvider;
   onNativeThemeChanged?: (isDark: boolean, palette?: Partial<Palette>) => void;
-  matchMedia?: Window['matchMedia'];
 }
 
 /** The device's colours from the native theme bridge; without it, the page's media query. */
@@ -29,6 +28,6 @@ export class MobileSystemThemeProvider implements SystemThemeProvider {
       listener(native.isDarkTheme() ? SystemTheme.Dark : SystemTheme.Light, JSON.parse(native.getPalette()) as Partial<Palette>);
       return;
     }
-    followMediaQuery(listener, bridge.matchMedia ? (bridge as Pick<Window, 'matchMedia'>) : undefined);
+    followMediaQuery(listener, bridge);
   }
 }

@@ -13,11 +13,16 @@ export interface SystemThemeProvider {
   onChange(listener: SystemThemeListener): void;
 }
 
+/** The page, as far as its media queries go; they may be missing. */
+export interface MediaQueryPage {
+  matchMedia?: Window['matchMedia'];
+}
+
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 /** The media-query rule, shared with the mobile provider when the native bridge is absent. */
-export function followMediaQuery(listener: SystemThemeListener, page: Pick<Window, 'matchMedia'> | undefined): void {
-  if (typeof page?.matchMedia !== 'function') {
+export function followMediaQuery(listener: SystemThemeListener, page: MediaQueryPage): void {
+  if (typeof page.matchMedia !== 'function') {
     listener(SystemTheme.Dark);
     return;
   }
@@ -30,7 +35,7 @@ export function followMediaQuery(listener: SystemThemeListener, page: Pick<Windo
 export class DOMSystemThemeProvider implements SystemThemeProvider {
   static readonly inject = [] as const;
 
-  constructor(private readonly page: Pick<Window, 'matchMedia'> | undefined = globalThis.window) {}
+  constructor(private readonly page: MediaQueryPage = globalThis) {}
 
   onChange(listener: SystemThemeListener): void {
     followMediaQuery(listener, this.page);
