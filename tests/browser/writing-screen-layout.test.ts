@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { LARGE, openApp, SMALL } from './support/open-app';
+import { LARGE, openApp, SMALL, useToggleablePane } from './support/open-app';
 
 test.describe('small screens', () => {
   test.use({ viewport: SMALL });
@@ -29,6 +29,7 @@ test.describe('small screens', () => {
   });
 
   test('collapsing the pane hands its room to the editor, and expanding brings it back', async ({ page }) => {
+    await useToggleablePane(page);
     await openApp(page);
     const editor = page.getByRole('textbox', { name: 'Lyrics' });
     const before = (await editor.boundingBox())?.height ?? 0;
@@ -63,7 +64,14 @@ test.describe('large screens', () => {
     expect(lines.some((line) => line.includes('Switching layout. isSmallLayout: false'))).toBe(true);
   });
 
+  test('with the default preference the pane always shows, without an expand/collapse button', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'Rhymes Tab' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /detail pane/ })).toHaveCount(0);
+  });
+
   test('collapsing keeps the pane 400 px wide with only its bottom row', async ({ page }) => {
+    await useToggleablePane(page);
     await openApp(page);
     await page.getByRole('button', { name: 'Collapse detail pane' }).click();
     await expect(page.getByRole('tab', { name: 'Rhymes Tab' })).toBeHidden();

@@ -75,7 +75,8 @@ describe('DOMLogger', () => {
     const lines = storedLines(storage);
     expect(lines.join('').length).toBeLessThanOrEqual(5_000);
     expect(lines.at(-1)).toContain('entry 499');
-    expect(lines[0]).not.toContain('entry 0 ');
+    expect(lines[0]).not.toContain("entry 0 ");
+    expect(lines).toEqual(logger.getPrintedLogs().slice(0, lines.length));
   });
 
   it('never throws into the caller when the store is full or missing', () => {

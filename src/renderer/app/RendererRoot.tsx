@@ -8,6 +8,8 @@ import { BrowserWarningGate } from './BrowserWarningGate';
 import { ErrorScreen } from './ErrorScreen';
 import { HashRouter } from './HashRouter';
 import { navigateTo } from './navigation';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { applyPageTheme, revealApp } from '../theme/page-theme';
 import { ReadyNotice } from './ReadyNotice';
 import { RouteHost } from './RouteHost';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -64,11 +66,13 @@ function WritingScreen() {
 export function RendererRoot() {
   return (
     <ReadyNotice>
-      <BrowserWarningGate>
-        <HashRouter>
-          <WritingScreen />
-        </HashRouter>
-      </BrowserWarningGate>
+      <AppThemeProvider onThemeChanged={applyPageTheme} onThemeReady={revealApp}>
+        <BrowserWarningGate>
+          <HashRouter>
+            <WritingScreen />
+          </HashRouter>
+        </BrowserWarningGate>
+      </AppThemeProvider>
     </ReadyNotice>
   );
 }

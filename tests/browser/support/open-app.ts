@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
 
-/**
- * Opens the built app and waits until the renderer has told the platform it is ready. The
- * start-up overlay is lifted by the theme once it lands; until then it is lifted here.
- */
+/** Opens the built app and waits until the start-up overlay is gone and the interface has faded in. */
 export async function openApp(page: Page, address = './'): Promise<void> {
   await page.goto(address);
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
-  await page.evaluate(() => {
-    document.getElementById('preload-overlay')?.remove();
-    const app = document.getElementById('app');
-    if (app) {
-      app.style.transition = 'none';
-      app.style.opacity = '1';
-    }
-  });
+  await page.waitForFunction(
+    () => !document.getElementById('preload-overlay') && getComputedStyle(document.getElementById('app') ?? document.body).opacity === '1',
+  );
 }
 
 export const SMALL = { width: 400, height: 800 };
 export const LARGE = { width: 1280, height: 800 };
+
+/** Stores the preference that gives the detail pane its expand/collapse button, before the page loads. */
+export async function useToggleablePane(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferences', JSON.stringify({ detailPaneVisibility: 0 })));
+}
