@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { DialogData, DialogInteraction } from '../../shared/dialogs';
-import { AlertDialog } from './AlertDialog';
 import {
   closeDialog,
   type DialogHostState,
@@ -9,8 +8,11 @@ import {
   INITIAL_DIALOG_HOST_STATE,
   showDialog,
 } from './dialog-host-state';
-import { FullscreenDialog } from './FullscreenDialog';
-import { SelectionDialog } from './SelectionDialog';
+
+// The dialogs load with the first dialog shown, off the start-up path.
+const AlertDialog = lazy(() => import('./AlertDialog').then((module) => ({ default: module.AlertDialog })));
+const SelectionDialog = lazy(() => import('./SelectionDialog').then((module) => ({ default: module.SelectionDialog })));
+const FullscreenDialog = lazy(() => import('./FullscreenDialog').then((module) => ({ default: module.FullscreenDialog })));
 
 /** Shows the dialogs the platform asks for, one at a time, and answers on the bus. */
 export function DialogHost() {
@@ -52,14 +54,13 @@ export function DialogHost() {
     platformDelegate.send('dialog-closed', current.tag);
   };
 
-  switch (current.type) {
-    case 'alert':
-      return <AlertDialog key={showCount} dialog={current} open={isOpen} onAnswer={answer} />;
-    case 'selection':
-      return <SelectionDialog key={showCount} dialog={current} open={isOpen} onConfirm={answer} onCancel={cancel} />;
-    case 'fullscreen':
-      return <FullscreenDialog key={showCount} dialog={current} open={isOpen} onCancel={cancel} />;
-    default:
-      return null;
-  }
+  return (
+    <Suspense>
+      {current.type === 'alert' && <AlertDialog key={showCount} dialog={current} open={isOpen} onAnswer={answer} />}
+      {current.type === 'selection' && (
+        <SelectionDialog key={showCount} dialog={current} open={isOpen} onConfirm={answer} onCancel={cancel} />
+      )}
+      {current.type === 'fullscreen' && <FullscreenDialog key={showCount} dialog={current} open={isOpen} onCancel={cancel} />}
+    </Suspense>
+  );
 }

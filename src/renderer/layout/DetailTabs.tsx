@@ -60,6 +60,7 @@ export function DetailTabs(props: DetailTabsProps) {
   return (
     <Slide
       in={isExpanded}
+      appear={false}
       direction={isSmallLayout ? 'up' : 'left'}
       onEnter={() => setIsSliding(true)}
       onExited={() => setIsSliding(false)}

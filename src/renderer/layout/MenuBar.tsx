@@ -7,7 +7,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MuiMenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { type MenuDirection, type MenuItem, splitMenuBar } from './menu-items';
 
@@ -19,11 +18,9 @@ interface MenuBarProps {
 
 function MenuButton({ item }: { item: MenuItem }) {
   return (
-    <Tooltip title={item.label}>
-      <IconButton aria-label={item.label} aria-pressed={item.checked} onClick={item.onClick} size="large">
-        {item.icon}
-      </IconButton>
-    </Tooltip>
+    <IconButton aria-label={item.label} title={item.label} aria-pressed={item.checked} onClick={item.onClick} size="large">
+      {item.icon}
+    </IconButton>
   );
 }
 
