@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { hostPage } from './scripts/vite-host-page';
+import { hostPage } from './scripts/vite-host-page.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',

@@ -1,5 +1,5 @@
 import { build, loadEnv, type Plugin } from 'vite';
-import { readSettings } from '../src/shared/settings';
+import { readSettings } from '../src/shared/settings.ts';
 
 const PRELOAD_ENTRY = 'src/renderer/theme/preload.ts';
 

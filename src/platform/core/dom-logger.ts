@@ -1,3 +1,4 @@
+import { IS_TEST_MODE } from '../../shared/app-constants';
 import type { Logger, LogLevel } from '../../shared/logger';
 import { formatLogEntry } from './log-format';
 import { LogStore } from './log-store';
@@ -46,12 +47,12 @@ export class DOMLogger implements Logger {
 
   warn(message: string, ...extras: unknown[]): void {
     this.write('warn', message, extras);
-    console.warn(message, ...extras);
+    if (!IS_TEST_MODE) console.warn(message, ...extras);
   }
 
   error(message: string, ...extras: unknown[]): void {
     this.write('error', message, extras);
-    console.error(message, ...extras);
+    if (!IS_TEST_MODE) console.error(message, ...extras);
   }
 
   /** The stored lines and those of the group not yet stored, oldest first. */
