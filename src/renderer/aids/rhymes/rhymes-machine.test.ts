@@ -7,6 +7,7 @@ import { TestLogger } from './test-logger';
 const service = new FakeWordFindingService();
 let rhymesMachine: typeof import('./rhymes-machine').rhymesMachine;
 let actor: Actor<typeof rhymesMachine>;
+let log: TestLogger;
 
 beforeAll(async () => {
   vi.stubEnv('VITE_WORD_FINDING_HOST', await service.start());
@@ -18,7 +19,8 @@ afterAll(() => service.stop());
 
 beforeEach(() => {
   service.reset();
-  globalThis.logger = new TestLogger();
+  log = new TestLogger();
+  globalThis.logger = log;
   actor = createActor(rhymesMachine).start();
 });
 
@@ -87,7 +89,7 @@ describe('the rhymes machine', () => {
     expect(words()).toEqual(['last']);
   });
 
-  test('a failed lookup ends in error with the previous rhymes, and the next input tries again', async () => {
+  test('a failed lookup is logged and ends in error with the previous rhymes; the next input tries again', async () => {
     answerPerfect('day', 'way');
     input('day');
     await settled();
@@ -96,6 +98,7 @@ describe('the rhymes machine', () => {
     const failed = await settled();
     expect(failed.value).toBe('error');
     expect(failed.context.error).toBeInstanceOf(Error);
+    expect(log.messages('error')).toEqual(["Couldn't load rhymes"]);
     expect(words()).toEqual(['way']);
     input('night');
     expect(actor.getSnapshot().value).toEqual({ loading: 'debouncing' });

@@ -17,6 +17,8 @@ export interface RhymesInputEvent {
   rhymeSource: RhymeSource;
 }
 
+export const RHYMES_FAILED_MESSAGE = "Couldn't load rhymes";
+
 interface LookupInput {
   input?: string;
   rhymeSource?: RhymeSource;
@@ -75,7 +77,13 @@ export const rhymesMachine = setup({
               },
               { target: '#rhymes.no-results', actions: assign({ rhymes: ({ event }) => event.output }) },
             ],
-            onError: { target: '#rhymes.error', actions: assign({ error: ({ event }) => event.error }) },
+            onError: {
+              target: '#rhymes.error',
+              actions: [
+                ({ context, event }) => logger.error(RHYMES_FAILED_MESSAGE, { word: context.input }, event.error),
+                assign({ error: ({ event }) => event.error }),
+              ],
+            },
           },
         },
       },
@@ -87,3 +95,11 @@ export const rhymesMachine = setup({
 });
 
 export type RhymesState = SnapshotFrom<typeof rhymesMachine>;
+
+/** What the rhymes tab and the preview bar read of the machine. */
+export type RhymesView = Pick<RhymesState, 'value' | 'context'>;
+
+/** The machine is loading while it waits out the debounce or looks up. */
+export function isRhymesLoading(state: RhymesView): boolean {
+  return typeof state.value === 'object';
+}
