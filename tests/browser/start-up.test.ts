@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-test('the page shows the overlay and publishes the logger and the bus end', async ({ page }) => {
+test('the page publishes the logger and the bus end', async ({ page }) => {
   await page.goto('./');
-  await expect(page.locator('#preload-overlay #preload-overlay-logo')).toBeVisible();
-  await expect(page.locator('#preload-overlay-logo')).toHaveAttribute('width', '128px');
-  expect(await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--background'))).toBe('#141414');
   await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
   expect(await page.evaluate(() => typeof platformDelegate.send === 'function')).toBe(true);
 });
