@@ -1,4 +1,6 @@
 import { SnackbarProvider } from 'notistack';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { applyPageTheme, revealApp } from '../theme/page-theme';
 import { AppController } from './AppController';
 import { ReadyNotice } from './ReadyNotice';
 
@@ -6,9 +8,11 @@ import { ReadyNotice } from './ReadyNotice';
 export function RendererRoot() {
   return (
     <ReadyNotice>
-      <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}>
-        <AppController />
-      </SnackbarProvider>
+      <AppThemeProvider onThemeChanged={applyPageTheme} onThemeReady={revealApp}>
+        <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}>
+          <AppController />
+        </SnackbarProvider>
+      </AppThemeProvider>
     </ReadyNotice>
   );
 }
