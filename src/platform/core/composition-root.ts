@@ -118,7 +118,9 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
   const mobileManagers = ['StatusBarManager', 'BackButtonManager', 'SoftKeyboardManager'].map((id) => container.get<Manager>(id));
 
   container.registerSingletonFactory<Manager[]>('Managers', () => [
-    ...['PreferenceManager', 'LogManager', 'FirstLaunchManager'].map((id) => container.get<Manager>(id)),
+    container.get<Manager>('PreferenceManager'),
+    container.get<Manager>('LogManager'),
+    container.get<Manager>('FirstLaunchManager'),
     ...mobileManagers,
   ]);
 
