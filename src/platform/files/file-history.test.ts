@@ -55,6 +55,10 @@ describe('recording versions', () => {
     await restored.deserialize(stored);
     expect(restored.getParsedHistory()).toBe('second verse');
     expect(restored.getIncrementalParsedHistory().map((entry) => entry.text)).toEqual(['\nsecond verse\n\n', 'first']);
+
+    // The next version is taken from the stored text as it stands, not from its trimmed form.
+    restored.add('third verse');
+    expect(restored.getIncrementalParsedHistory()[0].text).toBe('third verse');
   });
 });
 

@@ -23,6 +23,9 @@ export class FileHistory implements FileDataExtension {
   readonly key = 'history';
   private delta: DeltaEntry[] = [];
   private lastKnownLyrics = '';
+  // The newest version exactly as the chain rebuilds it. `lastKnownLyrics` may be trimmed, and a change
+  // taken from a trimmed text would shift every line of the next version that is rebuilt from the chain.
+  private newestText = '';
 
   constructor(
     private readonly clock: Clock,
@@ -33,9 +36,10 @@ export class FileHistory implements FileDataExtension {
     const trimmed = text.trim();
     if (trimmed === '' || trimmed === this.lastKnownLyrics.trim()) return;
     this.logger.verbose('Adding file history', { new: text, old: this.lastKnownLyrics });
-    this.delta.push({ changes: createChanges(this.lastKnownLyrics, text), time: this.clock.now().formatIso() });
+    this.delta.push({ changes: createChanges(this.newestText, text), time: this.clock.now().formatIso() });
     if (this.delta.length > FileHistory.MAX_DELTA_SIZE) this.mergeOldestEntries();
     this.lastKnownLyrics = text;
+    this.newestText = text;
   }
 
   onBeforeSerialization(lyrics: string): void {
@@ -49,11 +53,13 @@ export class FileHistory implements FileDataExtension {
   async deserialize(value: unknown): Promise<void> {
     this.lastKnownLyrics = '';
     this.delta = await loadFromSerialized(value, this.logger);
+    this.newestText = this.rebuildTexts().at(-1) ?? '';
     this.lastKnownLyrics = this.getParsedHistory();
   }
 
   reset(): void {
     this.lastKnownLyrics = '';
+    this.newestText = '';
     this.delta = [];
   }
 
