@@ -169,3 +169,30 @@ test('"ready-for-events" tells whether the page opened at a route', async ({ pag
     expect(logs).toContain(`{"channel":"ready-for-events","args":[{"isDeepLink":${isDeepLink}}]}`);
   }
 });
+
+test('leaving with unsaved changes asks first, only while the platform wants it', async ({ page }) => {
+  await openWritingScreen(page);
+  const config = { showDownload: false, showOpen: true, showBrowserWarning: false, promptOnUrlChange: true };
+  await sendAsPlatform(page, 'ui-config', config);
+  await page.keyboard.type('unsaved line');
+  const prompts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    prompts.push(dialog.type());
+    await dialog.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => prompts).toEqual(['beforeunload']);
+});
+
+test('without the platform asking, leaving is never interrupted', async ({ page }) => {
+  await openWritingScreen(page);
+  await page.keyboard.type('unsaved line');
+  const prompts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    prompts.push(dialog.type());
+    await dialog.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => page.isClosed()).toBe(true);
+  expect(prompts).toEqual([]);
+});
