@@ -3,14 +3,14 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import SvgIcon from '@mui/material/SvgIcon';
+import { useTheme } from '@mui/material/styles';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { APP_VERSION } from '../../shared/app-constants';
-import { LOGO_PATH, LOGO_VIEW_BOX } from '../theme/logo-path';
+import { Logo } from '../theme/Logo';
 import { ABOUT_LINKS, ARTIST_PAGES } from './about-links';
 import { NewContextLink } from './NewContextLink';
 import type { ScreenProps } from './screen-props';
@@ -35,12 +35,11 @@ function AuthorNote() {
 
 /** The application with its version, a note from its author, the project's links and the log export. */
 export function AboutScreen({ open, onClose }: ScreenProps) {
+  const theme = useTheme();
   return (
     <Dialog open={open} onClose={onClose} scroll="paper" aria-labelledby="about-title">
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <SvgIcon viewBox={LOGO_VIEW_BOX} aria-hidden sx={{ width: 96, height: 96, color: 'primary.main', mb: 1 }}>
-          <path fillRule="evenodd" strokeLinejoin="round" strokeMiterlimit={2} d={LOGO_PATH} />
-        </SvgIcon>
+        <Logo width={96} height={96} fill={theme.palette.primary.main} />
         <Typography id="about-title" variant="h5" component="h2" sx={{ mb: 2 }}>
           Versewright - {APP_VERSION}
         </Typography>

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformSide } from '../../../tests/support/platform-side';
 import type { ParsedHistoryEntry } from '../../shared/history';
+import { ReadOnlyContext } from '../app/read-only';
 import { FileHistoryScreen } from './FileHistoryScreen';
 
 const OLDER: ParsedHistoryEntry = {
@@ -35,7 +36,11 @@ function setUp({ isReadOnly = false } = {}) {
   });
   rendererDelegate.on('apply-file-history', (entry) => applied.push(entry));
   const onClose = vi.fn();
-  const view = (open: boolean) => <FileHistoryScreen open={open} onClose={onClose} isReadOnly={isReadOnly} />;
+  const view = (open: boolean) => (
+    <ReadOnlyContext.Provider value={isReadOnly}>
+      <FileHistoryScreen open={open} onClose={onClose} />
+    </ReadOnlyContext.Provider>
+  );
   const { rerender } = render(view(true));
   const answer = (entries: ParsedHistoryEntry[]) => {
     expect(pendingRequest).toBe(true);

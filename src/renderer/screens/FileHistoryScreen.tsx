@@ -5,18 +5,14 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { Fragment, useState } from 'react';
 import type { ParsedHistoryEntry } from '../../shared/history';
+import { useIsReadOnly } from '../app/read-only';
+import { useIsSmallLayout } from '../app/small-layout';
 import { HistoryEntryDialog } from './HistoryEntryDialog';
 import type { ScreenProps } from './screen-props';
 import { usePlatformChannel } from './use-platform-channel';
-
-export interface FileHistoryScreenProps extends ScreenProps {
-  isReadOnly: boolean;
-}
 
 function HistoryList({ history, onChosen }: { history: ParsedHistoryEntry[] | undefined; onChosen: (entry: ParsedHistoryEntry) => void }) {
   if (!history) {
@@ -42,8 +38,9 @@ function HistoryList({ history, onChosen }: { history: ParsedHistoryEntry[] | un
 }
 
 /** Lists the saved versions of the open file and puts a chosen one back into the editor. */
-export function FileHistoryScreen({ open, onClose, isReadOnly }: FileHistoryScreenProps) {
-  const isSmallLayout = useMediaQuery(useTheme().breakpoints.down('md'));
+export function FileHistoryScreen({ open, onClose }: ScreenProps) {
+  const isSmallLayout = useIsSmallLayout();
+  const isReadOnly = useIsReadOnly();
   const [history, setHistory] = useState<ParsedHistoryEntry[]>();
   const [chosenEntry, setChosenEntry] = useState<ParsedHistoryEntry>();
   usePlatformChannel('file-history', setHistory, open);
