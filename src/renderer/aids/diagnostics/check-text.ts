@@ -1,7 +1,7 @@
 import { retext } from 'retext';
 import retextEnglish from 'retext-english';
 import retextIndefiniteArticle from 'retext-indefinite-article';
-import type { Diagnostic } from './diagnostic';
+import type { Diagnostic } from '../../../shared/diagnostic';
 import { toDiagnosticMessage, type CheckMessage } from './diagnostic-message';
 import { spellCheck } from './spell-check';
 import { loadSpellChecker } from './spell-checker';

@@ -1,7 +1,7 @@
 import { assign, fromPromise, setup } from 'xstate';
 import { IS_TEST_MODE } from '../../../shared/app-constants';
 import { checkText } from './check-text';
-import type { Diagnostic } from './diagnostic';
+import type { Diagnostic } from '../../../shared/diagnostic';
 
 export interface DiagnosticsContext {
   result: Diagnostic[];
