@@ -1,8 +1,7 @@
-import type { Root } from 'nlcst';
+import type { Parents, Root, Word } from 'nlcst';
 import { isLiteral } from 'nlcst-is-literal';
 import { toString } from 'nlcst-to-string';
 import type { Plugin } from 'unified';
-import { visit } from 'unist-util-visit';
 import type { SpellChecker } from './spell-checker';
 
 export interface SpellCheckOptions {
@@ -18,6 +17,14 @@ const CLOCK_TIME = /^\d{1,2}:\d{2}(?:[ap]\.?m\.?)?$/i;
 
 const isSkipped = (word: string) => DIGITS.test(word) || CLOCK_TIME.test(word);
 
+// A plain walk: the generic tree visitor costs more than the whole spell check of a song.
+function forEachWord(parent: Parents, visit: (word: Word, index: number, parent: Parents) => void): void {
+  parent.children.forEach((child, index) => {
+    if (child.type === 'WordNode') visit(child, index, parent);
+    else if ('children' in child) forEachWord(child, visit);
+  });
+}
+
 /**
  * Reports every word the en_US dictionary does not know, with suggestions. It runs over a checker
  * that outlives the pipeline (building one costs a couple of hundred milliseconds), but counts
@@ -28,14 +35,13 @@ export const spellCheck: Plugin<[SpellCheckOptions], Root> = ({ loadChecker, max
     const checker = await loadChecker();
     const suggestionsOfRun = new Map<string, readonly string[]>();
 
-    visit(tree, 'WordNode', (node, index, parent) => {
-      if (!parent || index === undefined || isLiteral(parent, index)) return;
+    forEachWord(tree, (node, index, parent) => {
       const actual = toString(node).replace(/’/g, "'");
-      if (isSkipped(actual)) return;
+      if (isSkipped(actual) || checker.correct(actual)) return;
       // "heart-shaped" is right when each of its parts is.
       const textParts = node.children.flatMap((child) => (child.type === 'TextNode' ? [child.value] : []));
-      const hasParts = node.children.length > 1;
-      if (checker.correct(actual) || (hasParts && textParts.every((part) => isSkipped(part) || checker.correct(part)))) return;
+      if (node.children.length > 1 && textParts.every((part) => isSkipped(part) || checker.correct(part))) return;
+      if (isLiteral(parent, index)) return;
 
       let suggestions = suggestionsOfRun.get(actual);
       if (suggestions === undefined) {
