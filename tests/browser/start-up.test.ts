@@ -1,18 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-test('the page shows the overlay and publishes the logger and the bus end', async ({ page }) => {
+test('the page publishes the logger and the bus end', async ({ page }) => {
   await page.goto('./');
-  await expect(page.locator('#preload-overlay #preload-overlay-logo')).toBeVisible();
-  await expect(page.locator('#preload-overlay-logo')).toHaveAttribute('width', '128px');
-  expect(await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--background'))).toBe('#141414');
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes(`Sending data to platform {"channel":"ready-for-events"`)));
   expect(await page.evaluate(() => typeof platformDelegate.send === 'function')).toBe(true);
 });
 
 test('"Platform information" is logged after the managers register and before the renderer speaks', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes(`Sending data to platform {"channel":"ready-for-events"`)));
   const lines = await page.evaluate(() => logger.getPrintedLogs());
   const platformInformation = lines.findIndex((line) => line.includes('[info] Platform information'));
   const firstRendererRecord = lines.findIndex((line) => /Sending data to platform|Registering renderer listener/.test(line));
@@ -24,7 +21,7 @@ test('"Platform information" is logged after the managers register and before th
 
 test('"save-logs" offers logs.txt with the lines so far', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes(`Sending data to platform {"channel":"ready-for-events"`)));
   const downloadPromise = page.waitForEvent('download');
   await page.evaluate(() => platformDelegate.send('save-logs'));
   const download = await downloadPromise;

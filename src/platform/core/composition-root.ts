@@ -7,6 +7,17 @@ import { FileSystem } from '../files/file-system';
 import { MobileFiles } from '../files/mobile-files';
 import { DOMRecentFiles } from '../files/recent-files';
 import { DOMTimes } from '../files/times';
+import { BackButtonManager } from '../preferences/back-button-manager';
+import { DOMPreferences } from '../preferences/dom-preferences';
+import { FirstLaunchManager } from '../preferences/first-launch-manager';
+import { MobilePreferences } from '../preferences/mobile-preferences';
+import { MobileSystemThemeProvider } from '../preferences/mobile-system-theme-provider';
+import { PreferenceManager } from '../preferences/preference-manager';
+import { SoftKeyboardManager } from '../preferences/soft-keyboard-manager';
+import { StatusBarManager } from '../preferences/status-bar-manager';
+import { DOMSystemThemeProvider } from '../preferences/system-theme-provider';
+import { formatBrowserTitle, formatMobileTitle } from '../preferences/title-formatter';
+import { getBrowserUiConfig, getMobileUiConfig } from '../preferences/ui-config';
 import { DOMLogger } from './dom-logger';
 import { LogManager } from './log-manager';
 import type { Manager } from './manager';
@@ -18,9 +29,13 @@ export interface RoleProviders {
   rendererDelegate: () => unknown;
   logger: () => unknown;
   files: () => unknown;
+  preferences: () => unknown;
+  titleFormatter: () => unknown;
   buffers: () => unknown;
   appData: () => unknown;
+  systemThemeProvider: () => unknown;
   recentFiles: () => unknown;
+  uiConfigProvider: () => unknown;
   times: () => unknown;
 }
 
@@ -33,9 +48,13 @@ function browserRoles(container: ServiceContainer): RoleProviders {
     rendererDelegate: () => container.get('DOMRendererDelegate'),
     logger: () => container.get('DOMLogger'),
     files: () => container.get('DOMFiles'),
+    preferences: () => container.get('DOMPreferences'),
+    titleFormatter: () => formatBrowserTitle,
     buffers: () => container.get('DOMBuffers'),
     appData: () => container.get('DOMAppData'),
+    systemThemeProvider: () => container.get('DOMSystemThemeProvider'),
     recentFiles: () => container.get('DOMRecentFiles'),
+    uiConfigProvider: () => getBrowserUiConfig,
     times: () => container.get('DOMTimes'),
   };
 }
@@ -43,6 +62,10 @@ function browserRoles(container: ServiceContainer): RoleProviders {
 function mobileRoles(container: ServiceContainer): Partial<RoleProviders> {
   return {
     files: () => container.get('MobileFiles'),
+    preferences: () => container.get('MobilePreferences'),
+    titleFormatter: () => formatMobileTitle,
+    systemThemeProvider: () => container.get('MobileSystemThemeProvider'),
+    uiConfigProvider: () => getMobileUiConfig,
   };
 }
 
@@ -50,14 +73,19 @@ function mobileRoles(container: ServiceContainer): Partial<RoleProviders> {
 export function composeMobileServices({ isTestMode = IS_TEST_MODE }: CompositionOptions = {}): ServiceContainer {
   const container = new ServiceContainer();
 
-  container.registerSingleton('MobileFiles', MobileFiles);
+  container
+    .registerSingleton('MobileFiles', MobileFiles)
+    .registerSingleton('MobileSystemThemeProvider', MobileSystemThemeProvider)
+    .registerSingleton('MobilePreferences', MobilePreferences);
 
   container
     .registerSingleton('DOMRendererDelegate', DOMRendererDelegate)
     .registerSingleton('DOMLogger', DOMLogger)
+    .registerSingleton('DOMPreferences', DOMPreferences)
     .registerSingleton('DOMRecentFiles', DOMRecentFiles)
     .registerSingleton('DOMAppData', DOMAppData)
     .registerSingleton('DOMFiles', DOMFiles)
+    .registerSingleton('DOMSystemThemeProvider', DOMSystemThemeProvider)
     .registerSingleton('DOMBuffers', DOMBuffers)
     .registerSingleton('DOMTimes', DOMTimes)
     .registerSingleton('FileSystem', FileSystem);
@@ -67,17 +95,32 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
     .registerTransient('Files', roles.files)
     .registerTransient('Logger', roles.logger)
     .registerTransient('PlatformLogger', roles.logger)
+    .registerTransient('Preferences', roles.preferences)
     .registerTransient('RecentFiles', roles.recentFiles)
+    .registerTransient('SystemThemeProvider', roles.systemThemeProvider)
     .registerTransient('AppData', roles.appData)
     .registerTransient('Buffers', roles.buffers)
+    .registerTransient('UiConfigProvider', roles.uiConfigProvider)
+    .registerTransient('TitleFormatter', roles.titleFormatter)
     .registerTransient('RendererDelegate', roles.rendererDelegate)
     .registerTransient('Times', roles.times);
 
   container
+    .registerSingleton('PreferenceManager', PreferenceManager)
     .registerSingleton('LogManager', LogManager)
+    .registerSingleton('FirstLaunchManager', FirstLaunchManager)
     .registerSingleton('Clock', isTestMode ? FixedClock : LocalClock);
 
-  container.registerSingletonFactory<Manager[]>('Managers', () => [container.get<Manager>('LogManager')]);
+  container
+    .registerSingleton('StatusBarManager', StatusBarManager)
+    .registerSingleton('BackButtonManager', BackButtonManager)
+    .registerSingleton('SoftKeyboardManager', SoftKeyboardManager);
+  const mobileManagers = ['StatusBarManager', 'BackButtonManager', 'SoftKeyboardManager'].map((id) => container.get<Manager>(id));
+
+  container.registerSingletonFactory<Manager[]>('Managers', () => [
+    ...['PreferenceManager', 'LogManager', 'FirstLaunchManager'].map((id) => container.get<Manager>(id)),
+    ...mobileManagers,
+  ]);
 
   return container;
 }

@@ -1,6 +1,18 @@
+import { SnackbarProvider } from 'notistack';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { applyPageTheme, revealApp } from '../theme/page-theme';
+import { AppController } from './AppController';
 import { ReadyNotice } from './ReadyNotice';
 
-/** The renderer's root; the screens mount inside the ready notice as they land. */
+/** The renderer's root, from the outside in; the ready notice speaks once everything inside listens. */
 export function RendererRoot() {
-  return <ReadyNotice />;
+  return (
+    <ReadyNotice>
+      <AppThemeProvider onThemeChanged={applyPageTheme} onThemeReady={revealApp}>
+        <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}>
+          <AppController />
+        </SnackbarProvider>
+      </AppThemeProvider>
+    </ReadyNotice>
+  );
 }

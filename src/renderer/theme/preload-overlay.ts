@@ -17,3 +17,18 @@ export function showPreloadOverlay(): void {
   logo.setAttribute('height', '128px');
   document.body.appendChild(overlay);
 }
+
+/** As long as the overlay's and the interface's opacity transitions. */
+export const PRELOAD_OVERLAY_FADE_MS = 500;
+
+let isOverlayHiding = false;
+
+/** Fades the overlay out and then removes it; it is never drawn again. */
+export function hidePreloadOverlay(): void {
+  if (isOverlayHiding) return;
+  const overlay = document.getElementById(PRELOAD_OVERLAY_ID);
+  if (!overlay) return;
+  isOverlayHiding = true;
+  overlay.style.opacity = '0';
+  setTimeout(() => overlay.remove(), PRELOAD_OVERLAY_FADE_MS);
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useSnackbar } from 'notistack';
+import { useEffect } from 'react';
+import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
+import { Editor } from '../editor/Editor';
+import { useEditorIdle } from './editor-idle';
+import { useLeavePrompt } from './leave-prompt';
+import { ReadOnlyContext } from './read-only';
+import { useIsSmallLayout, useLayoutReport } from './small-layout';
+import { useWritingScreen } from './use-writing-screen';
+import { WritingScreenBoundary } from './WritingScreenBoundary';
+
+export const OPEN_FAILED_NOTICE = "Couldn't open selected file.";
+
+type RendererListeners = { [C in ToRendererChannel]?: ChannelListener<ToRendererChannels[C]> };
+
+function subscribe(listeners: RendererListeners): () => void {
+  const entries = Object.entries(listeners) as [ToRendererChannel, ChannelListener<ToRendererChannels[ToRendererChannel]>][];
+  for (const [channel, listener] of entries) platformDelegate.on(channel, listener);
+  return () => {
+    for (const [channel, listener] of entries) platformDelegate.removeListener(channel, listener);
+  };
+}
+
+/** The writing screen: owns the lyrics while the program runs and answers the platform's file channels. */
+export function AppController() {
+  const { state, current, dispatch } = useWritingScreen();
+  const { enqueueSnackbar } = useSnackbar();
+  const isSmallLayout = useIsSmallLayout();
+
+  useEffect(
+    () =>
+      subscribe({
+        'check-file-modified': () => platformDelegate.send('is-file-modified', current().isModified),
+        'request-editor-text': () => platformDelegate.send('editor-text', current().value.text),
+        'file-save-ended': (_error, fileName) => {
+          dispatch({ type: 'file-save-ended' });
+          if (fileName) enqueueSnackbar(`${fileName} saved`, { variant: 'success' });
+        },
+        'new-file-created': () => dispatch({ type: 'new-file-created' }),
+        'file-opened': (error, text, clearHistory) => {
+          if (error) enqueueSnackbar(OPEN_FAILED_NOTICE, { variant: 'error' });
+          else dispatch({ type: 'file-opened', text: text ?? '', clearHistory });
+        },
+        'app-title-changed': (title) => {
+          document.title = title;
+        },
+        'ui-config': (uiConfig) => dispatch({ type: 'ui-config', uiConfig }),
+      }),
+    [current, dispatch, enqueueSnackbar],
+  );
+
+  useEditorIdle(state.value);
+  useLayoutReport(isSmallLayout);
+  useLeavePrompt(state.uiConfig?.promptOnUrlChange === true && state.isModified);
+
+  if (state.error) {
+    return (
+      <Box role="alert" sx={{ p: 3 }}>
+        <Typography variant="h6">Application error</Typography>
+        <Typography>Sorry, an error has occurred in Versewright. Reload the page to continue.</Typography>
+      </Box>
+    );
+  }
+
+  return (
+    <ReadOnlyContext.Provider value={state.isReadOnly}>
+      <WritingScreenBoundary onError={(error) => dispatch({ type: 'error', error })}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', overflow: 'hidden' }}>
+          <Editor
+            value={state.value}
+            selectedText={state.isQueryTabSelected ? state.selectedText : undefined}
+            diagnostics={state.diagnostics}
+            selectedDiagnostic={state.selectedDiagnostic}
+            onTextChanged={(value) => dispatch({ type: 'text-changed', value })}
+            onTextSelected={(selected) => dispatch({ type: 'text-selected', selected })}
+            onModificationStateChanged={(isModified) => dispatch({ type: 'modification-state-changed', isModified })}
+            onSelectedDiagnosticRendered={(rect) => dispatch({ type: 'selected-diagnostic-rendered', rect })}
+          />
+        </Box>
+      </WritingScreenBoundary>
+    </ReadOnlyContext.Provider>
+  );
+}
