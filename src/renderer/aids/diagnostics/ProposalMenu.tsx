@@ -16,7 +16,7 @@ const MAX_PROPOSALS = 6;
 
 /** The replacements for a selected finding, centred on its text. */
 export function ProposalMenu({ diagnostic, domRect, onProposalAccepted, onClose }: ProposalMenuProps) {
-  const proposals = diagnostic?.proposals.slice(0, MAX_PROPOSALS) ?? [];
+  const proposals = diagnostic?.proposals?.slice(0, MAX_PROPOSALS) ?? [];
   const anchorPosition = domRect ? { left: domRect.left + domRect.width / 2, top: domRect.top + domRect.height / 2 } : { left: 0, top: 0 };
   return (
     <Popover

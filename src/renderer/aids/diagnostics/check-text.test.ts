@@ -61,7 +61,7 @@ describe('checkText', () => {
     for (let run = 0; run < 2; run++) {
       const found = await checkText(text);
       expect(found.map((finding) => text.slice(finding.from, finding.to))).toEqual([...typos, 'teh']);
-      const suggestedCounts = found.map((finding) => finding.proposals.length);
+      const suggestedCounts = found.map((finding) => finding.proposals?.length ?? 0);
       expect(suggestedCounts.slice(0, MAX_SUGGESTED_WORDS).every((count) => count > 0)).toBe(true);
       expect(suggestedCounts.slice(MAX_SUGGESTED_WORDS, typos.length)).toEqual([0, 0, 0]);
       expect(found.at(-1)?.proposals).toEqual(found[0].proposals);
