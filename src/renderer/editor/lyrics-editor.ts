@@ -51,6 +51,8 @@ export class LyricsEditor {
     text: string,
     content: EditorSlotContent,
     private readonly onModificationStateChanged: (isModified: boolean) => void,
+    /** The line gutter; plain line numbers give the benchmark its baseline. */
+    private readonly lineGutter: Extension = syllableGutter(),
   ) {
     this.content = content;
     this.view = new EditorView({ parent, state: this.buildState(text) });
@@ -62,7 +64,7 @@ export class LyricsEditor {
       doc: text,
       extensions: [
         lyrics(),
-        syllableGutter(),
+        this.lineGutter,
         history(),
         EditorView.lineWrapping,
         placeholder(pickPlaceholderText()),
