@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMachine } from '@xstate/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Diagnostic } from '../../../shared/diagnostic';
 import { StatusText } from '../../layout/StatusText';
 import { diagnosticsMachine } from './diagnostics-machine';
@@ -31,7 +31,10 @@ export function DiagnosticsTab({ text, isVisible, onLoadingChanged, onDiagnostic
     if (isVisible) send({ type: 'INPUT', input: text });
   }, [text, isVisible, send]);
 
+  const reportedLoading = useRef(false);
   useEffect(() => {
+    if (reportedLoading.current === isLoading) return;
+    reportedLoading.current = isLoading;
     onLoadingChanged?.(isLoading);
   }, [isLoading, onLoadingChanged]);
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMachine } from '@xstate/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusText } from '../../layout/StatusText';
 import { dictionaryMachine } from './dictionary-machine';
 import { MeaningList } from './MeaningList';
@@ -23,7 +23,10 @@ export function DictionaryTab({ query, onRelatedTextClicked, isVisible, onLoadin
     if (isVisible && query) send({ type: 'INPUT', input: query });
   }, [query, isVisible, send]);
 
+  const reportedLoading = useRef(false);
   useEffect(() => {
+    if (reportedLoading.current === isLoading) return;
+    reportedLoading.current = isLoading;
     onLoadingChanged?.(isLoading);
   }, [isLoading, onLoadingChanged]);
 
