@@ -4,7 +4,8 @@ import { openApp } from './support/open-app';
 test('an error thrown on the writing screen brings up "Application error"; "Copy lyrics" copies the text as it was', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-  await page.getByRole('textbox', { name: 'Lyrics' }).fill('Words I wrote\nbefore it broke');
+  await page.getByRole('textbox', { name: 'Lyrics' }).click();
+  await page.keyboard.type('Words I wrote\nbefore it broke');
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('drawing failed');
@@ -26,7 +27,8 @@ test('an error thrown on the writing screen brings up "Application error"; "Copy
 
 test('a refused clipboard shows the lyrics for copying by hand', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('textbox', { name: 'Lyrics' }).fill('Keep me');
+  await page.getByRole('textbox', { name: 'Lyrics' }).click();
+  await page.keyboard.type('Keep me');
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'clipboard', { value: undefined });
     void Promise.reject(new Error('lookup failed'));

@@ -24,7 +24,7 @@ for (const viewport of [SMALL, LARGE]) {
 
 test('a direct load at "#download" opens the download screen and closes to "/" in place', async ({ page }) => {
   await openApp(page, './#download');
-  const screen = page.getByRole('dialog', { name: 'Download' });
+  const screen = page.getByRole('dialog', { name: 'Download Versewright' });
   await expect(screen).toBeVisible();
   const length = await page.evaluate(() => history.length);
   await screen.getByRole('button', { name: 'Close' }).click();

@@ -3,14 +3,13 @@ import { readFile } from 'node:fs/promises';
 
 test('the page publishes the logger and the bus end', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes(`Sending data to platform {"channel":"ready-for-events"`)));
   expect(await page.evaluate(() => typeof platformDelegate.send === 'function')).toBe(true);
 });
 
 test('"Platform information" is logged after the managers register and before the renderer speaks', async ({ page }) => {
   await page.goto('./');
-  // The managers' own registrations name the channel too: wait for the renderer's message.
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('Sending data to platform {"channel":"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes(`Sending data to platform {"channel":"ready-for-events"`)));
   const lines = await page.evaluate(() => logger.getPrintedLogs());
   const platformInformation = lines.findIndex((line) => line.includes('[info] Platform information'));
   const firstRendererRecord = lines.findIndex((line) => /Sending data to platform|Registering renderer listener/.test(line));
@@ -22,7 +21,7 @@ test('"Platform information" is logged after the managers register and before th
 
 test('"save-logs" offers logs.txt with the lines so far', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes(`Sending data to platform {"channel":"ready-for-events"`)));
   const downloadPromise = page.waitForEvent('download');
   await page.evaluate(() => platformDelegate.send('save-logs'));
   const download = await downloadPromise;
@@ -58,6 +57,6 @@ test('a manager that fails to register ends in the crash alert and the renderer 
   const lines = await page.evaluate(() => logger.getPrintedLogs());
   expect(lines.some((line) => line.includes('Could not load the renderer page: Error: register failed'))).toBe(true);
   expect(lines.some((line) => line.includes('Platform information'))).toBe(false);
-  expect(lines.some((line) => line.includes('ready-for-events'))).toBe(false);
+  expect(lines.some((line) => line.includes('Sending data to platform {"channel":"ready-for-events"'))).toBe(false);
   await expect(page.locator('#preload-overlay')).toBeVisible();
 });

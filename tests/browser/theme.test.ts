@@ -114,3 +114,18 @@ test('a font that cannot be loaded still reveals the app and logs the warning', 
   const logs = await page.evaluate(() => logger.getPrintedLogs().join(''));
   expect(logs).toContain('[warn] Failed to load fonts');
 });
+
+test('a theme waiting for a slow face does not replace a newer one', async ({ page }) => {
+  await page.route(/roboto-mono-latin-400-normal.*\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('./');
+  await waitForApp(page);
+  const save = (font: number, textSize: number) =>
+    page.evaluate(([font, textSize]) => platformDelegate.send('save-prefs', { textSize, colorScheme: 2, rhymeSource: 1, font, defaultFileType: 0, detailPaneVisibility: 1 }), [font, textSize]);
+  await save(0, 40);
+  await save(1, 20);
+  await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Roboto Mono' && face.status === 'loaded'))).toBe(true);
+  await expectBaseFontSize(page, 20);
+});

@@ -15,11 +15,11 @@ test.describe('small screens', () => {
     expect((paneBox?.y ?? 0) + (paneBox?.height ?? 0)).toBeCloseTo(SMALL.height, 0);
     expect(paneBox?.height).toBeGreaterThanOrEqual(250);
 
-    await expect(menu.getByRole('button')).toHaveCount(3);
-    await expect(menu.getByRole('button').first()).toHaveAccessibleName('New file');
+    await expect(menu.getByRole('button')).toHaveCount(4);
+    await expect(menu.getByRole('button').nth(2)).toHaveAccessibleName('Save file');
     await page.getByRole('button', { name: 'Additional Menu Buttons' }).click();
     const entries = page.getByRole('menu').locator('[role^="menuitem"]');
-    await expect(entries).toHaveText(['Enable readonly mode', 'Open preferences']);
+    await expect(entries).toHaveText(['View file history', 'Enable readonly mode', 'Open preferences']);
     await entries.filter({ hasText: 'Enable readonly mode' }).click();
     await expect(page.getByRole('menu')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Readonly mode' })).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('small screens', () => {
   test('collapsing the pane hands its room to the editor, and expanding brings it back', async ({ page }) => {
     await useToggleablePane(page);
     await openApp(page);
-    const editor = page.getByRole('textbox', { name: 'Lyrics' });
+    const editor = page.locator('.cm-editor');
     const before = (await editor.boundingBox())?.height ?? 0;
     await page.getByRole('button', { name: 'Collapse detail pane' }).click();
     await expect(page.getByRole('tab', { name: 'Rhymes Tab' })).toBeHidden();
@@ -49,17 +49,21 @@ test.describe('large screens', () => {
     await openApp(page);
     const menuBox = await page.getByRole('navigation', { name: 'Menu' }).boundingBox();
     const paneBox = await page.getByRole('complementary', { name: 'Detail pane' }).boundingBox();
-    const editorBox = await page.getByRole('textbox', { name: 'Lyrics' }).boundingBox();
+    const editorBox = await page.locator('.cm-editor').boundingBox();
     expect(menuBox?.x).toBe(0);
     expect(menuBox?.height).toBe(LARGE.height);
     expect(paneBox?.width).toBe(400);
     expect((paneBox?.x ?? 0) + 400).toBe(LARGE.width);
     expect(editorBox?.x).toBeGreaterThanOrEqual(menuBox?.width ?? 0);
     await expect(page.getByRole('button', { name: 'Additional Menu Buttons' })).toHaveCount(0);
-    const saveBox = await page.getByRole('button', { name: 'Save file' }).boundingBox();
-    const preferencesBox = await page.getByRole('button', { name: 'Open preferences' }).boundingBox();
-    expect(saveBox?.y).toBeLessThan(100);
-    expect(preferencesBox?.y).toBeGreaterThan(LARGE.height - 100);
+    const tops = async (...names: string[]) =>
+      Promise.all(names.map(async (name) => (await page.getByRole('button', { name }).boundingBox())?.y ?? -1));
+    const [newFile, openFile, saveFile, history] = await tops('New file', 'Open file', 'Save file', 'View file history');
+    expect(newFile).toBeLessThan(50);
+    expect([openFile, saveFile, history]).toEqual([...[openFile, saveFile, history]].sort((a, b) => a - b));
+    const [readOnly, preferences] = await tops('Enable readonly mode', 'Open preferences');
+    expect(history).toBeLessThan(readOnly);
+    expect(preferences).toBeGreaterThan(LARGE.height - 100);
     const lines = await page.evaluate(() => logger.getPrintedLogs());
     expect(lines.some((line) => line.includes('Switching layout. isSmallLayout: false'))).toBe(true);
   });

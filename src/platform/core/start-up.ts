@@ -1,6 +1,6 @@
-import { APP_VERSION } from '../../shared/app-constants';
+import { APP_VERSION, IS_TEST_MODE } from '../../shared/app-constants';
 import type { Logger } from '../../shared/logger';
-import { composeMobileServices } from './composition-root';
+import { composeMobileServices } from './mobile-layer';
 import { installCrashHandlers } from './crash-alert';
 import type { Manager } from './manager';
 import type { DOMRendererDelegate } from './renderer-delegate';
@@ -18,6 +18,8 @@ export function startPlatform({ loadRenderer, compose = composeMobileServices }:
   const logger = container.get<Logger>('Logger');
   globalThis.logger = logger;
   globalThis.platformDelegate = container.get<DOMRendererDelegate>('DOMRendererDelegate').platformDelegate;
+  // Browser tests speak for managers that are not there through the platform's own bus end.
+  if (IS_TEST_MODE) Object.assign(globalThis, { testRendererDelegate: container.get<DOMRendererDelegate>('DOMRendererDelegate') });
   installCrashHandlers();
 
   const started = (async () => {

@@ -1,10 +1,6 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
-/** What every secondary screen is given by the route host. */
+/** What the route host gives every secondary screen. */
 export interface ScreenProps {
   open: boolean;
   onClose: () => void;
@@ -14,33 +10,37 @@ export interface ScreenProps {
 
 export interface ScreenRoute {
   path: string;
-  title: string;
   Screen: ComponentType<ScreenProps>;
 }
 
-/** Stands in for a screen that has not been built yet: an empty dialog that closes like the screen will. */
-function PlaceholderScreen({ title, open, onClose }: ScreenProps & { title: string }) {
-  return (
-    <Dialog open={open} onClose={onClose} aria-label={title} fullWidth maxWidth="sm">
-      <DialogTitle>{title}</DialogTitle>
-      <DialogActions>
-        <Button onClick={onClose}>Close</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function placeholder(title: string): ComponentType<ScreenProps> {
-  return function Placeholder(props: ScreenProps) {
-    return <PlaceholderScreen title={title} {...props} />;
+/** A screen whose code loads the first time it opens, and which then stays mounted for its closing transition. */
+function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): ComponentType<ScreenProps> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: ScreenProps) {
+    const [wasOpened, setWasOpened] = useState(props.open);
+    if (props.open && !wasOpened) setWasOpened(true);
+    if (!wasOpened) return null;
+    return (
+      <Suspense>
+        <Loaded {...props} />
+      </Suspense>
+    );
   };
 }
 
 /** The secondary screens, in the order the route host places them. */
 export const SCREEN_ROUTES: readonly ScreenRoute[] = [
-  { path: '/download', title: 'Download', Screen: placeholder('Download') },
-  { path: '/about', title: 'About', Screen: placeholder('About') },
-  { path: '/privacypolicy', title: 'Privacy policy', Screen: placeholder('Privacy policy') },
-  { path: '/file-history', title: 'File history', Screen: placeholder('File history') },
-  { path: '/preferences', title: 'Preferences', Screen: placeholder('Preferences') },
+  { path: '/download', Screen: lazyScreen(async () => (await import('../screens/DownloadScreen')).DownloadScreen) },
+  { path: '/about', Screen: lazyScreen(async () => (await import('../screens/AboutScreen')).AboutScreen) },
+  { path: '/privacypolicy', Screen: lazyScreen(async () => (await import('../screens/PrivacyPolicyScreen')).PrivacyPolicyScreen) },
+  { path: '/file-history', Screen: lazyScreen(async () => (await import('../screens/FileHistoryScreen')).FileHistoryScreen) },
+  {
+    path: '/preferences',
+    Screen: lazyScreen(async () => {
+      const { PreferencesScreen } = await import('../screens/PreferencesScreen');
+      return function Preferences({ onAbout, ...props }: ScreenProps) {
+        return <PreferencesScreen {...props} onAboutClicked={onAbout} />;
+      };
+    }),
+  },
 ];

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
-import { useIsSmallLayout } from './small-layout';
+import { useIsSmallLayout } from '../app/small-layout';
 
 interface AppLayoutProps {
   menu: ReactNode;

@@ -19,11 +19,13 @@ import {
   sameInputs,
   startExpansion,
 } from './pane-expansion';
-import { useIsReadOnly } from './read-only';
-import { rhymeLookupInput, useRhymeLookup } from './rhyme-lookup';
+import { useIsReadOnly } from '../app/read-only';
+import { useRhymesMachine } from '../aids/rhymes/use-rhymes-machine';
+import { rhymeLookupInput } from './rhyme-lookup';
 import { RhymePreviewBar } from './RhymePreviewBar';
-import { useIsSmallLayout } from './small-layout';
-import type { DiagnosticsTabProps, DictionaryTabProps } from './tab-slots';
+import { useIsSmallLayout } from '../app/small-layout';
+import type { DiagnosticsTabProps } from '../aids/diagnostics/DiagnosticsTab';
+import type { DictionaryTabProps } from '../aids/dictionary/DictionaryTab';
 
 export const LARGE_PANE_WIDTH = 400;
 
@@ -65,7 +67,7 @@ export function DetailPane({ rhymeProps, dictionaryProps, diagnosticsProps, onTa
   const isSmallLayout = useIsSmallLayout();
   const [isLoading, setIsLoading] = useState(false);
   const [isRhymesTab, setIsRhymesTab] = useState(true);
-  const rhymeLookup = useRhymeLookup();
+  const rhymeLookup = useRhymesMachine();
   // Preferences and expansion change together, so a request always meets the preferences it follows.
   const [pane, setPane] = useState<PaneState>(() => ({
     preferences: undefined,

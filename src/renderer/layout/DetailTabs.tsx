@@ -7,14 +7,9 @@ import Slide from '@mui/material/Slide';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
-import {
-  DiagnosticsTab,
-  type DiagnosticsTabProps,
-  DictionaryTab,
-  type DictionaryTabProps,
-  RhymesTab,
-  type RhymesTabProps,
-} from './tab-slots';
+import { DiagnosticsTab, type DiagnosticsTabProps } from '../aids/diagnostics/DiagnosticsTab';
+import { DictionaryTab, type DictionaryTabProps } from '../aids/dictionary/DictionaryTab';
+import { RhymesTab, type RhymesTabProps } from './tab-slots';
 import { TabPanel } from './TabPanel';
 
 type TabInput<Props> = Omit<Props, 'isVisible' | 'onLoadingChanged'>;

@@ -4,7 +4,7 @@ import { installRealBus } from '../../../tests/support/real-bus';
 import { setViewportWidth } from '../../../tests/support/viewport';
 import type { UiConfig } from '../../shared/ui-config';
 import { Menu, type MenuProps } from './Menu';
-import { ReadOnlyContext } from './read-only';
+import { ReadOnlyContext } from '../app/read-only';
 
 const config: UiConfig = { showOpen: true, showDownload: true, showBrowserWarning: false, promptOnUrlChange: false };
 

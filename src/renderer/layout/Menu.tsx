@@ -11,8 +11,8 @@ import { useEffect, useState } from 'react';
 import type { UiConfig } from '../../shared/ui-config';
 import { keepShown, menuFlags } from './menu-items';
 import { MenuBar } from './MenuBar';
-import { useIsReadOnly } from './read-only';
-import { useIsSmallLayout } from './small-layout';
+import { useIsReadOnly } from '../app/read-only';
+import { useIsSmallLayout } from '../app/small-layout';
 
 /** What the menu's entries do; the screen controller supplies them. */
 export interface MenuProps {

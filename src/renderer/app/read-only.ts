@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** Read-only mode, provided by the screen controller to everything on the writing screen. */
+/** Read-only mode of the writing screen, set by the controller for the editor, menu and detail pane. */
 export const ReadOnlyContext = createContext(false);
 
 export function useIsReadOnly(): boolean {

@@ -1,0 +1,47 @@
+import { syntaxTree } from '@codemirror/language';
+import type { EditorState, Extension } from '@codemirror/state';
+import { GutterMarker, gutter } from '@codemirror/view';
+import { syllable } from 'syllable';
+import { getNodesInRange, isLyricNode } from './syntax-nodes';
+
+/** The gutter label of a line: its syllable count, " " for a line of only comments and labels, "0" when blank. */
+export function formatNumber(lineNo: number, state: EditorState): string {
+  // The gutter may ask for made-up line numbers when it sizes itself.
+  if (lineNo > state.doc.lines) return '0';
+  const line = state.doc.line(lineNo);
+  const nodes = getNodesInRange(state, line.from, line.to);
+  if (nodes.length === 0) return '0';
+  const lyricTexts = nodes
+    .filter(isLyricNode)
+    .map((node) => state.doc.sliceString(node.from, node.to));
+  if (lyricTexts.length === 0) return ' ';
+  return String(syllable(lyricTexts.join(' ')));
+}
+
+class SyllableMarker extends GutterMarker {
+  constructor(readonly label: string) {
+    super();
+  }
+
+  override eq(other: SyllableMarker): boolean {
+    return other.label === this.label;
+  }
+
+  override toDOM(): Node {
+    return document.createTextNode(this.label);
+  }
+}
+
+/**
+ * The line gutter labelled by `formatNumber`. Unlike plain line numbers it is redrawn when the
+ * parser catches up in the background, so a line parsed late never keeps a stale count.
+ */
+export function syllableGutter(): Extension {
+  return gutter({
+    class: 'cm-lineNumbers cm-syllables',
+    renderEmptyElements: false,
+    lineMarker: (view, line) => new SyllableMarker(formatNumber(view.state.doc.lineAt(line.from).number, view.state)),
+    lineMarkerChange: (update) => syntaxTree(update.startState) !== syntaxTree(update.state),
+    initialSpacer: () => new SyllableMarker('00'),
+  });
+}

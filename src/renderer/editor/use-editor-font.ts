@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import type { Font } from '../../shared/preferences';
+import type { ThemeData } from '../../shared/preferences';
+import { editorFontFamily } from './editor-styles';
+
+/** The editor's font family, following the latest "theme-updated". */
+export function useEditorFontFamily(): string {
+  const [font, setFont] = useState<Font>();
+  useEffect(() => {
+    const listener = (theme: ThemeData) => setFont(theme.font);
+    platformDelegate.on('theme-updated', listener);
+    return () => {
+      platformDelegate.removeListener('theme-updated', listener);
+    };
+  }, []);
+  return editorFontFamily(font);
+}
