@@ -6,11 +6,15 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Slide from '@mui/material/Slide';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useId, useState } from 'react';
-import { DiagnosticsTab, type DiagnosticsTabProps } from '../aids/diagnostics/DiagnosticsTab';
-import { DictionaryTab, type DictionaryTabProps } from '../aids/dictionary/DictionaryTab';
+import { lazy, Suspense, useId, useState } from 'react';
+import type { DiagnosticsTabProps } from '../aids/diagnostics/DiagnosticsTab';
+import type { DictionaryTabProps } from '../aids/dictionary/DictionaryTab';
 import { RhymesTab, type RhymesTabProps } from './tab-slots';
 import { TabPanel } from './TabPanel';
+
+// The dictionary and the writing checks bring their lookups and the prose checker: off the start-up path.
+const DictionaryTab = lazy(async () => ({ default: (await import('../aids/dictionary/DictionaryTab')).DictionaryTab }));
+const DiagnosticsTab = lazy(async () => ({ default: (await import('../aids/diagnostics/DiagnosticsTab')).DiagnosticsTab }));
 
 type TabInput<Props> = Omit<Props, 'isVisible' | 'onLoadingChanged'>;
 
@@ -91,10 +95,14 @@ export function DetailTabs(props: DetailTabsProps) {
           <RhymesTab {...props.rhymes} isVisible={selectedTab === 0} onLoadingChanged={onLoadingChanged} />
         </TabPanel>
         <TabPanel id={panelId(1)} tabId={tabId(1)} selected={selectedTab === 1}>
-          <DictionaryTab {...props.dictionary} isVisible={selectedTab === 1 && isExpanded} onLoadingChanged={onLoadingChanged} />
+          <Suspense>
+            <DictionaryTab {...props.dictionary} isVisible={selectedTab === 1 && isExpanded} onLoadingChanged={onLoadingChanged} />
+          </Suspense>
         </TabPanel>
         <TabPanel id={panelId(2)} tabId={tabId(2)} selected={selectedTab === 2}>
-          <DiagnosticsTab {...props.diagnostics} isVisible={selectedTab === 2 && isExpanded} onLoadingChanged={onLoadingChanged} />
+          <Suspense>
+            <DiagnosticsTab {...props.diagnostics} isVisible={selectedTab === 2 && isExpanded} onLoadingChanged={onLoadingChanged} />
+          </Suspense>
         </TabPanel>
       </Box>
     </Slide>
