@@ -11,7 +11,7 @@ const gutterLabels = (page: Page) => page.locator('.cm-gutterElement:not([style*
 
 async function openWritingScreen(page: Page, path = './'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('Sending data to platform {"channel":"ready-for-events"')));
   await editor(page).focus();
 }
 
@@ -210,4 +210,17 @@ test('"layout-changed" tells the layout at start and on every change', async ({ 
   await expect.poll(() => heard(page, 'layout-changed')).toEqual([[false]]);
   await page.setViewportSize({ width: 899, height: 700 });
   await expect.poll(() => heard(page, 'layout-changed')).toEqual([[false], [true]]);
+});
+
+test('fast typing at the end of a 2,000-line song loses no keystroke', async ({ page }) => {
+  await openWritingScreen(page);
+  const song = Array.from({ length: 2000 }, (_, index) => `line ${index} of the long song // note`).join('\n');
+  await sendAsPlatform(page, 'file-opened', undefined, song, true);
+  await editor(page).focus();
+  await page.keyboard.press('Control+End');
+  const typed = ' and the quick brown fox jumps over the lazy dog'.repeat(3);
+  await page.keyboard.type(typed, { delay: 0 });
+  await listenAsPlatform(page, 'editor-text');
+  await sendAsPlatform(page, 'request-editor-text');
+  expect(await heard(page, 'editor-text')).toEqual([[song + typed]]);
 });
