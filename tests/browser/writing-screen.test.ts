@@ -126,6 +126,8 @@ test('the platform gets the text and the notices follow a save and a failed open
   await listenAsPlatform(page, 'editor-text');
   await sendAsPlatform(page, 'request-editor-text');
   expect(await heard(page, 'editor-text')).toEqual([['the long way home']]);
+  await sendAsPlatform(page, 'app-title-changed', 'Song.lyrics - Versewright');
+  await expect(page).toHaveTitle('Song.lyrics - Versewright');
 
   await sendAsPlatform(page, 'file-opened', undefined, 'the long way home', true);
   await sendAsPlatform(page, 'file-save-ended', undefined, 'Song.lyrics');
