@@ -25,6 +25,7 @@ import { StatusBarManager } from '../preferences/status-bar-manager';
 import { DOMSystemThemeProvider } from '../preferences/system-theme-provider';
 import { formatBrowserTitle, formatMobileTitle } from '../preferences/title-formatter';
 import { getBrowserUiConfig, getMobileUiConfig } from '../preferences/ui-config';
+import { UiConfigManager } from '../preferences/ui-config-manager';
 import { DOMLogger } from './dom-logger';
 import { LogManager } from './log-manager';
 import type { Manager } from './manager';
@@ -115,6 +116,7 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
   container
     .registerSingleton('FileManager', FileManager)
     .registerSingleton('PreferenceManager', PreferenceManager)
+    .registerSingleton('UiConfigManager', UiConfigManager)
     .registerSingleton('UnsavedDataManager', UnsavedDataManager)
     .registerSingleton('LogManager', LogManager)
     .registerSingleton('FileHistoryManager', FileHistoryManager)
@@ -138,6 +140,7 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
   container.registerSingletonFactory<Manager[]>('Managers', () => [
     container.get<Manager>('FileManager'),
     container.get<Manager>('PreferenceManager'),
+    container.get<Manager>('UiConfigManager'),
     container.get<Manager>('UnsavedDataManager'),
     container.get<Manager>('LogManager'),
     container.get<Manager>('FileHistoryManager'),
