@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useSnackbar } from 'notistack';
 import { useEffect } from 'react';
 import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
+import { ProposalMenu } from '../aids/diagnostics/ProposalMenu';
 import { Editor } from '../editor/Editor';
 import { useEditorIdle } from './editor-idle';
 import { useLeavePrompt } from './leave-prompt';
@@ -85,6 +86,12 @@ export function AppController() {
             onSelectedDiagnosticRendered={(rect) => dispatch({ type: 'selected-diagnostic-rendered', rect })}
           />
         </Box>
+        <ProposalMenu
+          diagnostic={state.selectedDiagnostic}
+          domRect={state.selectedDiagnosticRect}
+          onProposalAccepted={(proposal, diagnostic) => dispatch({ type: 'proposal-accepted', proposal, diagnostic })}
+          onClose={() => dispatch({ type: 'proposals-closed' })}
+        />
       </WritingScreenBoundary>
     </ReadOnlyContext.Provider>
   );
