@@ -8,23 +8,17 @@ import { FileHistory } from '../files/file-history';
 import { FileHistoryManager } from '../files/file-history-manager';
 import { FileManager } from '../files/file-manager';
 import { FileSystem } from '../files/file-system';
-import { MobileFiles } from '../files/mobile-files';
 import { DOMRecentFiles } from '../files/recent-files';
 import { TextFileHandler } from '../files/text-file-handler';
 import { DOMTimes } from '../files/times';
 import { UnsavedDataManager } from '../files/unsaved-data-manager';
 import { VersewrightFileHandler } from '../files/versewright-file-handler';
-import { BackButtonManager } from '../preferences/back-button-manager';
 import { DOMPreferences } from '../preferences/dom-preferences';
 import { FirstLaunchManager } from '../preferences/first-launch-manager';
-import { MobilePreferences } from '../preferences/mobile-preferences';
-import { MobileSystemThemeProvider } from '../preferences/mobile-system-theme-provider';
 import { PreferenceManager } from '../preferences/preference-manager';
-import { SoftKeyboardManager } from '../preferences/soft-keyboard-manager';
-import { StatusBarManager } from '../preferences/status-bar-manager';
 import { DOMSystemThemeProvider } from '../preferences/system-theme-provider';
-import { formatBrowserTitle, formatMobileTitle } from '../preferences/title-formatter';
-import { getBrowserUiConfig, getMobileUiConfig } from '../preferences/ui-config';
+import { formatBrowserTitle } from '../preferences/title-formatter';
+import { getBrowserUiConfig } from '../preferences/ui-config';
 import { UiConfigManager } from '../preferences/ui-config-manager';
 import { DOMLogger } from './dom-logger';
 import { LogManager } from './log-manager';
@@ -47,6 +41,14 @@ export interface RoleProviders {
   times: () => unknown;
 }
 
+/** What a platform adds to the browser composition: its services, its role replacements, its managers. */
+export interface PlatformLayer {
+  registerImplementations(container: ServiceContainer): void;
+  roles(container: ServiceContainer): Partial<RoleProviders>;
+  /** Registers the platform's managers and builds them at once; they run after the common ones. */
+  buildManagers(container: ServiceContainer): Manager[];
+}
+
 export interface CompositionOptions {
   isTestMode?: boolean;
 }
@@ -67,24 +69,24 @@ function browserRoles(container: ServiceContainer): RoleProviders {
   };
 }
 
-function mobileRoles(container: ServiceContainer): Partial<RoleProviders> {
-  return {
-    files: () => container.get('MobileFiles'),
-    preferences: () => container.get('MobilePreferences'),
-    titleFormatter: () => formatMobileTitle,
-    systemThemeProvider: () => container.get('MobileSystemThemeProvider'),
-    uiConfigProvider: () => getMobileUiConfig,
-  };
-}
+const COMMON_MANAGERS = [
+  'FileManager',
+  'PreferenceManager',
+  'UiConfigManager',
+  'UnsavedDataManager',
+  'LogManager',
+  'FileHistoryManager',
+  'FirstLaunchManager',
+] as const;
 
-/** Binds every platform service identifier of the mobile build. */
-export function composeMobileServices({ isTestMode = IS_TEST_MODE }: CompositionOptions = {}): ServiceContainer {
+/** Binds every platform service identifier: the browser defaults, with the platform layer over them. */
+export function composeServices(
+  layer: PlatformLayer | undefined,
+  { isTestMode = IS_TEST_MODE }: CompositionOptions = {},
+): ServiceContainer {
   const container = new ServiceContainer();
 
-  container
-    .registerSingleton('MobileFiles', MobileFiles)
-    .registerSingleton('MobileSystemThemeProvider', MobileSystemThemeProvider)
-    .registerSingleton('MobilePreferences', MobilePreferences);
+  layer?.registerImplementations(container);
 
   container
     .registerSingleton('DOMRendererDelegate', DOMRendererDelegate)
@@ -98,7 +100,7 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
     .registerSingleton('DOMTimes', DOMTimes)
     .registerSingleton('FileSystem', FileSystem);
 
-  const roles: RoleProviders = { ...browserRoles(container), ...mobileRoles(container) };
+  const roles: RoleProviders = { ...browserRoles(container), ...layer?.roles(container) };
   container
     .registerTransient('Files', roles.files)
     .registerTransient('Logger', roles.logger)
@@ -131,21 +133,11 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
       container.get('TextFileHandler'),
     ]);
 
-  container
-    .registerSingleton('StatusBarManager', StatusBarManager)
-    .registerSingleton('BackButtonManager', BackButtonManager)
-    .registerSingleton('SoftKeyboardManager', SoftKeyboardManager);
-  const mobileManagers = ['StatusBarManager', 'BackButtonManager', 'SoftKeyboardManager'].map((id) => container.get<Manager>(id));
+  const platformManagers = layer?.buildManagers(container) ?? [];
 
   container.registerSingletonFactory<Manager[]>('Managers', () => [
-    container.get<Manager>('FileManager'),
-    container.get<Manager>('PreferenceManager'),
-    container.get<Manager>('UiConfigManager'),
-    container.get<Manager>('UnsavedDataManager'),
-    container.get<Manager>('LogManager'),
-    container.get<Manager>('FileHistoryManager'),
-    container.get<Manager>('FirstLaunchManager'),
-    ...mobileManagers,
+    ...COMMON_MANAGERS.map((id) => container.get<Manager>(id)),
+    ...platformManagers,
   ]);
 
   return container;
