@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composeMobileServices } from '../core/composition-root';
+import { composeMobileServices } from '../core/mobile-layer';
 import type { Manager } from '../core/manager';
 import { FileHistory } from './file-history';
 import { FileHistoryManager } from './file-history-manager';
