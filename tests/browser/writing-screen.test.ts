@@ -169,3 +169,45 @@ test('"ready-for-events" tells whether the page opened at a route', async ({ pag
     expect(logs).toContain(`{"channel":"ready-for-events","args":[{"isDeepLink":${isDeepLink}}]}`);
   }
 });
+
+test('leaving with unsaved changes asks first, only while the platform wants it', async ({ page }) => {
+  await openWritingScreen(page);
+  const config = { showDownload: false, showOpen: true, showBrowserWarning: false, promptOnUrlChange: true };
+  await sendAsPlatform(page, 'ui-config', config);
+  await page.keyboard.type('unsaved line');
+  const prompts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    prompts.push(dialog.type());
+    await dialog.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => prompts).toEqual(['beforeunload']);
+});
+
+test('without the platform asking, leaving is never interrupted', async ({ page }) => {
+  await openWritingScreen(page);
+  await page.keyboard.type('unsaved line');
+  const prompts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    prompts.push(dialog.type());
+    await dialog.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => page.isClosed()).toBe(true);
+  expect(prompts).toEqual([]);
+});
+
+test('"layout-changed" tells the layout at start and on every change', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 700 });
+  await openWritingScreen(page);
+  const startLines = await page.evaluate(() => logger.getPrintedLogs().filter((line) => /Sending data to platform {"channel":"(layout-changed|ready-for-events)"/.test(line)));
+  expect(startLines.map((line) => line.slice(line.indexOf('{')).trim())).toEqual([
+    '{"channel":"layout-changed","args":[true]}',
+    '{"channel":"ready-for-events","args":[{"isDeepLink":false}]}',
+  ]);
+  await listenAsPlatform(page, 'layout-changed');
+  await page.setViewportSize({ width: 1280, height: 700 });
+  await expect.poll(() => heard(page, 'layout-changed')).toEqual([[false]]);
+  await page.setViewportSize({ width: 899, height: 700 });
+  await expect.poll(() => heard(page, 'layout-changed')).toEqual([[false], [true]]);
+});

@@ -3,10 +3,17 @@ import { DOMAppData } from '../files/app-data';
 import { DOMBuffers } from '../files/buffers';
 import { FixedClock, LocalClock } from '../files/clock';
 import { DOMFiles } from '../files/dom-files';
+import type { FileDataExtension, FileHandler } from '../files/file-data';
+import { FileHistory } from '../files/file-history';
+import { FileHistoryManager } from '../files/file-history-manager';
+import { FileManager } from '../files/file-manager';
 import { FileSystem } from '../files/file-system';
 import { MobileFiles } from '../files/mobile-files';
 import { DOMRecentFiles } from '../files/recent-files';
+import { TextFileHandler } from '../files/text-file-handler';
 import { DOMTimes } from '../files/times';
+import { UnsavedDataManager } from '../files/unsaved-data-manager';
+import { VersewrightFileHandler } from '../files/versewright-file-handler';
 import { BackButtonManager } from '../preferences/back-button-manager';
 import { DOMPreferences } from '../preferences/dom-preferences';
 import { FirstLaunchManager } from '../preferences/first-launch-manager';
@@ -18,6 +25,7 @@ import { StatusBarManager } from '../preferences/status-bar-manager';
 import { DOMSystemThemeProvider } from '../preferences/system-theme-provider';
 import { formatBrowserTitle, formatMobileTitle } from '../preferences/title-formatter';
 import { getBrowserUiConfig, getMobileUiConfig } from '../preferences/ui-config';
+import { UiConfigManager } from '../preferences/ui-config-manager';
 import { DOMLogger } from './dom-logger';
 import { LogManager } from './log-manager';
 import type { Manager } from './manager';
@@ -106,10 +114,22 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
     .registerTransient('Times', roles.times);
 
   container
+    .registerSingleton('FileManager', FileManager)
     .registerSingleton('PreferenceManager', PreferenceManager)
+    .registerSingleton('UiConfigManager', UiConfigManager)
+    .registerSingleton('UnsavedDataManager', UnsavedDataManager)
     .registerSingleton('LogManager', LogManager)
+    .registerSingleton('FileHistoryManager', FileHistoryManager)
     .registerSingleton('FirstLaunchManager', FirstLaunchManager)
-    .registerSingleton('Clock', isTestMode ? FixedClock : LocalClock);
+    .registerSingleton('Clock', isTestMode ? FixedClock : LocalClock)
+    .registerSingleton('VersewrightFileHandler', VersewrightFileHandler)
+    .registerSingleton('TextFileHandler', TextFileHandler)
+    .registerSingleton('FileHistory', FileHistory)
+    .registerSingletonFactory<FileDataExtension[]>('FileDataExtensions', () => [container.get('FileHistory')])
+    .registerSingletonFactory<FileHandler[]>('FileHandlers', () => [
+      container.get('VersewrightFileHandler'),
+      container.get('TextFileHandler'),
+    ]);
 
   container
     .registerSingleton('StatusBarManager', StatusBarManager)
@@ -118,7 +138,13 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
   const mobileManagers = ['StatusBarManager', 'BackButtonManager', 'SoftKeyboardManager'].map((id) => container.get<Manager>(id));
 
   container.registerSingletonFactory<Manager[]>('Managers', () => [
-    ...['PreferenceManager', 'LogManager', 'FirstLaunchManager'].map((id) => container.get<Manager>(id)),
+    container.get<Manager>('FileManager'),
+    container.get<Manager>('PreferenceManager'),
+    container.get<Manager>('UiConfigManager'),
+    container.get<Manager>('UnsavedDataManager'),
+    container.get<Manager>('LogManager'),
+    container.get<Manager>('FileHistoryManager'),
+    container.get<Manager>('FirstLaunchManager'),
     ...mobileManagers,
   ]);
 

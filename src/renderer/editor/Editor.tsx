@@ -53,6 +53,9 @@ export function Editor(props: EditorProps) {
   const [editor, setEditor] = useState<LyricsEditor>();
   const callbacks = useRef<Callbacks>(props);
   const appliedValue = useRef<EditorValue>(undefined);
+  // Values the editor reported itself: when one comes back it is already shown, or already
+  // overtaken by newer typing that putting it back would undo.
+  const reportedValues = useRef(new WeakSet<EditorValue>());
   const latestDiagnostics = useRef(diagnostics);
   const styles = useMemo(() => editorStyles(theme, fontFamily), [theme, fontFamily]);
 
@@ -73,7 +76,9 @@ export function Editor(props: EditorProps) {
         textChangeListener: EditorView.updateListener.of((update) => {
           if (!update.docChanged && !update.selectionSet) return;
           const { state } = update;
-          callbacks.current.onTextChanged({ text: state.doc.toString(), cursorPosition: state.selection.main.from, isTransactional: true });
+          const reported = { text: state.doc.toString(), cursorPosition: state.selection.main.from, isTransactional: true };
+          reportedValues.current.add(reported);
+          callbacks.current.onTextChanged(reported);
         }),
         selectionListener: selectionListener((selected) => callbacks.current.onTextSelected(selected)),
         dropHandler: fileDropHandler((file) => platformDelegate.send('open-file-attempt', file)),
@@ -93,8 +98,8 @@ export function Editor(props: EditorProps) {
   useEffect(() => editor?.reconfigure('styles', styles), [editor, styles]);
   useEffect(() => editor?.reconfigure('isReadOnly', isReadOnly), [editor, isReadOnly]);
 
-  useEffect(() => {
-    if (!editor || appliedValue.current === value) return;
+  useLayoutEffect(() => {
+    if (!editor || appliedValue.current === value || reportedValues.current.has(value)) return;
     appliedValue.current = value;
     editor.replaceText(value.text);
     if (value.cursorPosition !== undefined) editor.placeCursor(value.cursorPosition);

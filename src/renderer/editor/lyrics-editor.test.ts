@@ -1,5 +1,5 @@
 import { forEachDiagnostic } from '@codemirror/lint';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LyricsEditor } from './lyrics-editor';
 
 const editors: LyricsEditor[] = [];
@@ -72,5 +72,24 @@ describe('the lyrics editor', () => {
     expect(editor.view.state.readOnly).toBe(true);
     expect(editor.view.contentDOM.getAttribute('contenteditable')).toBe('false');
     expect(editor.isModified).toBe(true);
+  });
+});
+
+describe('scrolling to a chosen diagnostic', () => {
+  it('reports the rectangle on a later turn, and a newer choice drops the pending report', async () => {
+    const { editor } = createEditor('first line\nsecond line\nthird line');
+    const reports: string[] = [];
+    const cancelFirst = editor.scrollToPosition(0, () => reports.push('first'));
+    editor.scrollToPosition(12, (rect) => reports.push(typeof rect.top));
+    cancelFirst();
+    expect(reports).toEqual([]);
+    await vi.waitFor(() => expect(reports).toEqual(['number']));
+  });
+
+  it('clamps a position past the end of the document', async () => {
+    const { editor } = createEditor('short');
+    const onRendered = vi.fn();
+    editor.scrollToPosition(500, onRendered);
+    await vi.waitFor(() => expect(onRendered).toHaveBeenCalledTimes(1));
   });
 });
