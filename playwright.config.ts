@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
+import { ORDINARY_BUILD_PORT, ORDINARY_BUILD_URL } from './tests/support/ordinary-build';
 
 const PORT = Number(process.env.TEST_PORT ?? 4190);
 const isRoot = process.getuid?.() === 0;
@@ -28,9 +29,16 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/static-server.mjs dist-test ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node scripts/static-server.mjs dist-test ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/static-server.mjs dist ${ORDINARY_BUILD_PORT}`,
+      url: ORDINARY_BUILD_URL,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -8,6 +8,7 @@ const STEPS = [
   ['lint', 'npx', ['eslint', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run'], { counts: true }],
   ['test-mode build', 'npx', ['vite', 'build', '--mode', 'test'], { stopOnFailure: true }],
+  ['ordinary build', 'npx', ['vite', 'build'], { stopOnFailure: true }],
   ['browser tests', 'npx', ['playwright', 'test'], { counts: true }],
 ];
 const SUMMARY = /^(\d+) passed, (\d+) failed$/m;

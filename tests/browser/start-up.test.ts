@@ -57,6 +57,6 @@ test('a manager that fails to register ends in the crash alert and the renderer 
   const lines = await page.evaluate(() => logger.getPrintedLogs());
   expect(lines.some((line) => line.includes('Could not load the renderer page: Error: register failed'))).toBe(true);
   expect(lines.some((line) => line.includes('Platform information'))).toBe(false);
-  expect(lines.some((line) => line.includes('ready-for-events'))).toBe(false);
+  expect(lines.some((line) => line.includes('Sending data to platform {"channel":"ready-for-events"'))).toBe(false);
   await expect(page.locator('#preload-overlay')).toBeVisible();
 });

@@ -3,21 +3,23 @@ import { DOMAppData } from '../files/app-data';
 import { DOMBuffers } from '../files/buffers';
 import { FixedClock, LocalClock } from '../files/clock';
 import { DOMFiles } from '../files/dom-files';
+import type { FileDataExtension, FileHandler } from '../files/file-data';
+import { FileHistory } from '../files/file-history';
+import { FileHistoryManager } from '../files/file-history-manager';
+import { FileManager } from '../files/file-manager';
 import { FileSystem } from '../files/file-system';
-import { MobileFiles } from '../files/mobile-files';
 import { DOMRecentFiles } from '../files/recent-files';
+import { TextFileHandler } from '../files/text-file-handler';
 import { DOMTimes } from '../files/times';
-import { BackButtonManager } from '../preferences/back-button-manager';
+import { UnsavedDataManager } from '../files/unsaved-data-manager';
+import { VersewrightFileHandler } from '../files/versewright-file-handler';
 import { DOMPreferences } from '../preferences/dom-preferences';
 import { FirstLaunchManager } from '../preferences/first-launch-manager';
-import { MobilePreferences } from '../preferences/mobile-preferences';
-import { MobileSystemThemeProvider } from '../preferences/mobile-system-theme-provider';
 import { PreferenceManager } from '../preferences/preference-manager';
-import { SoftKeyboardManager } from '../preferences/soft-keyboard-manager';
-import { StatusBarManager } from '../preferences/status-bar-manager';
 import { DOMSystemThemeProvider } from '../preferences/system-theme-provider';
-import { formatBrowserTitle, formatMobileTitle } from '../preferences/title-formatter';
-import { getBrowserUiConfig, getMobileUiConfig } from '../preferences/ui-config';
+import { formatBrowserTitle } from '../preferences/title-formatter';
+import { getBrowserUiConfig } from '../preferences/ui-config';
+import { UiConfigManager } from '../preferences/ui-config-manager';
 import { DOMLogger } from './dom-logger';
 import { LogManager } from './log-manager';
 import type { Manager } from './manager';
@@ -37,6 +39,14 @@ export interface RoleProviders {
   recentFiles: () => unknown;
   uiConfigProvider: () => unknown;
   times: () => unknown;
+}
+
+/** What a platform adds to the browser composition: its services, its role replacements, its managers. */
+export interface PlatformLayer {
+  registerImplementations(container: ServiceContainer): void;
+  roles(container: ServiceContainer): Partial<RoleProviders>;
+  /** Registers the platform's managers and builds them at once; they run after the common ones. */
+  buildManagers(container: ServiceContainer): Manager[];
 }
 
 export interface CompositionOptions {
@@ -59,24 +69,24 @@ function browserRoles(container: ServiceContainer): RoleProviders {
   };
 }
 
-function mobileRoles(container: ServiceContainer): Partial<RoleProviders> {
-  return {
-    files: () => container.get('MobileFiles'),
-    preferences: () => container.get('MobilePreferences'),
-    titleFormatter: () => formatMobileTitle,
-    systemThemeProvider: () => container.get('MobileSystemThemeProvider'),
-    uiConfigProvider: () => getMobileUiConfig,
-  };
-}
+const COMMON_MANAGERS = [
+  'FileManager',
+  'PreferenceManager',
+  'UiConfigManager',
+  'UnsavedDataManager',
+  'LogManager',
+  'FileHistoryManager',
+  'FirstLaunchManager',
+] as const;
 
-/** Binds every platform service identifier of the mobile build. */
-export function composeMobileServices({ isTestMode = IS_TEST_MODE }: CompositionOptions = {}): ServiceContainer {
+/** Binds every platform service identifier: the browser defaults, with the platform layer over them. */
+export function composeServices(
+  layer: PlatformLayer | undefined,
+  { isTestMode = IS_TEST_MODE }: CompositionOptions = {},
+): ServiceContainer {
   const container = new ServiceContainer();
 
-  container
-    .registerSingleton('MobileFiles', MobileFiles)
-    .registerSingleton('MobileSystemThemeProvider', MobileSystemThemeProvider)
-    .registerSingleton('MobilePreferences', MobilePreferences);
+  layer?.registerImplementations(container);
 
   container
     .registerSingleton('DOMRendererDelegate', DOMRendererDelegate)
@@ -90,7 +100,7 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
     .registerSingleton('DOMTimes', DOMTimes)
     .registerSingleton('FileSystem', FileSystem);
 
-  const roles: RoleProviders = { ...browserRoles(container), ...mobileRoles(container) };
+  const roles: RoleProviders = { ...browserRoles(container), ...layer?.roles(container) };
   container
     .registerTransient('Files', roles.files)
     .registerTransient('Logger', roles.logger)
@@ -106,20 +116,28 @@ export function composeMobileServices({ isTestMode = IS_TEST_MODE }: Composition
     .registerTransient('Times', roles.times);
 
   container
+    .registerSingleton('FileManager', FileManager)
     .registerSingleton('PreferenceManager', PreferenceManager)
+    .registerSingleton('UiConfigManager', UiConfigManager)
+    .registerSingleton('UnsavedDataManager', UnsavedDataManager)
     .registerSingleton('LogManager', LogManager)
+    .registerSingleton('FileHistoryManager', FileHistoryManager)
     .registerSingleton('FirstLaunchManager', FirstLaunchManager)
-    .registerSingleton('Clock', isTestMode ? FixedClock : LocalClock);
+    .registerSingleton('Clock', isTestMode ? FixedClock : LocalClock)
+    .registerSingleton('VersewrightFileHandler', VersewrightFileHandler)
+    .registerSingleton('TextFileHandler', TextFileHandler)
+    .registerSingleton('FileHistory', FileHistory)
+    .registerSingletonFactory<FileDataExtension[]>('FileDataExtensions', () => [container.get('FileHistory')])
+    .registerSingletonFactory<FileHandler[]>('FileHandlers', () => [
+      container.get('VersewrightFileHandler'),
+      container.get('TextFileHandler'),
+    ]);
 
-  container
-    .registerSingleton('StatusBarManager', StatusBarManager)
-    .registerSingleton('BackButtonManager', BackButtonManager)
-    .registerSingleton('SoftKeyboardManager', SoftKeyboardManager);
-  const mobileManagers = ['StatusBarManager', 'BackButtonManager', 'SoftKeyboardManager'].map((id) => container.get<Manager>(id));
+  const platformManagers = layer?.buildManagers(container) ?? [];
 
   container.registerSingletonFactory<Manager[]>('Managers', () => [
-    ...['PreferenceManager', 'LogManager', 'FirstLaunchManager'].map((id) => container.get<Manager>(id)),
-    ...mobileManagers,
+    ...COMMON_MANAGERS.map((id) => container.get<Manager>(id)),
+    ...platformManagers,
   ]);
 
   return container;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FixedClock, LocalClock } from '../files/clock';
 import { DOMFiles } from '../files/dom-files';
 import { MobileFiles } from '../files/mobile-files';
-import { composeMobileServices } from './composition-root';
+import { composeServices } from './composition-root';
+import { composeMobileServices } from './mobile-layer';
 import { DOMLogger } from './dom-logger';
 import type { Manager } from './manager';
 import { startPlatform } from './start-up';
@@ -75,5 +76,27 @@ describe('start-up', () => {
         loadRenderer: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
       }),
     ).rejects.toThrow('Could not load the renderer page: TypeError: Failed to fetch dynamically imported module');
+  });
+});
+
+describe('composition of a browser build', () => {
+  it('needs no layer: every alias falls back to its browser default', () => {
+    const container = composeServices(undefined, { isTestMode: true });
+    expect(container.get('Files')).toBeInstanceOf(DOMFiles);
+    const managers = container.get<Manager[]>('Managers');
+    expect(managers.map((manager) => manager.constructor.name)).toEqual([
+      'FileManager',
+      'PreferenceManager',
+      'UiConfigManager',
+      'UnsavedDataManager',
+      'LogManager',
+      'FileHistoryManager',
+      'FirstLaunchManager',
+    ]);
+  });
+
+  it('the mobile build appends its three managers', () => {
+    const names = composeMobileServices().get<Manager[]>('Managers').map((manager) => manager.constructor.name);
+    expect(names.slice(-3)).toEqual(['StatusBarManager', 'BackButtonManager', 'SoftKeyboardManager']);
   });
 });

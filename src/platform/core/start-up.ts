@@ -1,6 +1,6 @@
 import { APP_VERSION, IS_TEST_MODE } from '../../shared/app-constants';
 import type { Logger } from '../../shared/logger';
-import { composeMobileServices } from './composition-root';
+import { composeMobileServices } from './mobile-layer';
 import { installCrashHandlers } from './crash-alert';
 import type { Manager } from './manager';
 import type { DOMRendererDelegate } from './renderer-delegate';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composeMobileServices } from '../core/composition-root';
+import { composeMobileServices } from '../core/mobile-layer';
 import type { Manager } from '../core/manager';
 import { BackButtonManager } from './back-button-manager';
 import { DOMPreferences } from './dom-preferences';

@@ -3,7 +3,8 @@ import { DOMLogger } from '../core/dom-logger';
 import { DOMRendererDelegate } from '../core/renderer-delegate';
 import { formatBrowserTitle, formatMobileTitle } from './title-formatter';
 import { getBrowserUiConfig, getMobileUiConfig } from './ui-config';
-import { type FileChangedListener, UiConfigManager } from './ui-config-manager';
+import type { FileChangedListener } from '../files/file-manager';
+import { UiConfigManager } from './ui-config-manager';
 
 describe('title functions', () => {
   it.each([

@@ -1,10 +1,8 @@
 import type { RendererDelegate } from '../../shared/channels';
 import type { Manager } from '../core/manager';
+import type { FileChangedListener } from '../files/file-manager';
 import type { TitleFormatter } from './title-formatter';
 import type { UiConfigProvider } from './ui-config';
-
-/** Called after every new document, open and save with the display name (none for a new document). */
-export type FileChangedListener = (fileName: string | undefined, recentFiles: string[]) => void;
 
 /** The part of the file manager this manager hangs on. */
 export interface FileChangedSource {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useSnackbar } from 'notistack';
 import { useEffect } from 'react';
 import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
+import { ProposalMenu } from '../aids/diagnostics/ProposalMenu';
 import { Editor } from '../editor/Editor';
 import { useEditorIdle } from './editor-idle';
 import { useLeavePrompt } from './leave-prompt';
@@ -12,6 +13,7 @@ import { useWritingScreen } from './use-writing-screen';
 import { WritingScreenBoundary } from './WritingScreenBoundary';
 
 export const OPEN_FAILED_NOTICE = "Couldn't open selected file.";
+export const SAVE_FAILED_NOTICE = "Couldn't save file.";
 
 type RendererListeners = { [C in ToRendererChannel]?: ChannelListener<ToRendererChannels[C]> };
 
@@ -34,7 +36,12 @@ export function AppController() {
       subscribe({
         'check-file-modified': () => platformDelegate.send('is-file-modified', current().isModified),
         'request-editor-text': () => platformDelegate.send('editor-text', current().value.text),
-        'file-save-ended': (_error, fileName) => {
+        'file-save-ended': (error, fileName) => {
+          // A failed save keeps the text modified: the writer must not take it for saved.
+          if (error) {
+            enqueueSnackbar(SAVE_FAILED_NOTICE, { variant: 'error' });
+            return;
+          }
           dispatch({ type: 'file-save-ended' });
           if (fileName) enqueueSnackbar(`${fileName} saved`, { variant: 'success' });
         },
@@ -79,6 +86,12 @@ export function AppController() {
             onSelectedDiagnosticRendered={(rect) => dispatch({ type: 'selected-diagnostic-rendered', rect })}
           />
         </Box>
+        <ProposalMenu
+          diagnostic={state.selectedDiagnostic}
+          domRect={state.selectedDiagnosticRect}
+          onProposalAccepted={(proposal, diagnostic) => dispatch({ type: 'proposal-accepted', proposal, diagnostic })}
+          onClose={() => dispatch({ type: 'proposals-closed' })}
+        />
       </WritingScreenBoundary>
     </ReadOnlyContext.Provider>
   );

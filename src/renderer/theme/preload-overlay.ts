@@ -19,7 +19,7 @@ export function showPreloadOverlay(): void {
 }
 
 /** As long as the overlay's and the interface's opacity transitions. */
-export const PRELOAD_OVERLAY_FADE_MS = 500;
+const PRELOAD_OVERLAY_FADE_MS = 500;
 
 let isOverlayHiding = false;
 

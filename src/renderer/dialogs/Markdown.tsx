@@ -1,0 +1,15 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import ReactMarkdown from 'react-markdown';
+
+/**
+ * Renders Markdown text. Raw HTML in it is shown as plain text, never interpreted: no raw
+ * plugin is added, so the renderer turns HTML nodes into text.
+ */
+export function Markdown({ children, sx }: { children: string; sx?: SxProps<Theme> }) {
+  return (
+    <Box sx={[{ '& p': { my: 0.5 } }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <ReactMarkdown>{children}</ReactMarkdown>
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { LOGO_PATH, LOGO_VIEW_BOX } from '../theme/logo-path';
+
+/** The logo above a short italic message, centred in a tab; shown only when `visible` is exactly true. */
+export function StatusText({ text, visible }: { text: string; visible?: boolean }) {
+  if (visible !== true) return null;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 1,
+        height: '100%',
+        minWidth: 0,
+        gap: 1,
+        color: 'text.disabled',
+      }}
+    >
+      <Box component="svg" viewBox={LOGO_VIEW_BOX} aria-hidden sx={{ width: 96, height: 96, fill: 'currentColor' }}>
+        <path fillRule="evenodd" d={LOGO_PATH} />
+      </Box>
+      <Typography noWrap sx={{ fontStyle: 'italic', color: 'text.disabled', maxWidth: '100%' }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
