@@ -50,6 +50,16 @@ test('typing shows the syllable count of every line, comments and context labels
   await expect(page.locator('.cm-line', { hasText: 'la la la' })).toContainText('// x');
 });
 
+test('to-do notes and context labels are drawn in the accent colour, other comments faintly', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openWritingScreen(page);
+  await page.keyboard.type('// TODO rhyme\n//  TODO rhyme\n[Chorus] la');
+  const colourOfLine = (line: number) => page.locator('.cm-line').nth(line).locator('span').first().evaluate((span) => getComputedStyle(span).color);
+  await expect.poll(() => colourOfLine(0)).toBe('rgb(44, 154, 53)');
+  expect(await colourOfLine(1)).toBe('rgba(0, 0, 0, 0.38)');
+  expect(await colourOfLine(2)).toBe('rgb(44, 154, 53)');
+});
+
 test('a cursor in a comment keeps the previous word marked', async ({ page }) => {
   await openWritingScreen(page);
   await page.keyboard.type('hello world // a note');
