@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'src/assets/generated', '**/*.grammar.ts', '**/*.grammar.terms.ts'] },
+  { ignores: ['dist', 'dist-test', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', 'src/assets/generated', '**/*.grammar.ts', '**/*.grammar.terms.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
