@@ -6,6 +6,7 @@ it('shows the message as Markdown without interpreting HTML, and reports clicks 
   const diagnostic = { from: 0, to: 11, severity: 'warning' as const, message: '"<img src=x onerror=alert(1)>" is *misspelled*', proposals: [] };
   const onDiagnosticClicked = vi.fn();
   const { container } = render(<DiagnosticItem diagnostic={diagnostic} onDiagnosticClicked={onDiagnosticClicked} />);
+  // The Markdown renderer loads on first use.
   const emphasis = await screen.findByText('misspelled', { selector: 'em' });
   expect(container.querySelector('img')).toBeNull();
   expect(container.textContent).toContain('"<img src=x onerror=alert(1)>" is misspelled');
