@@ -12,12 +12,15 @@ const VERSE = [
   '// TODO a better rhyme here',
   '',
 ];
-const SONG = Array.from({ length: 2000 }, (_, index) => VERSE[index % VERSE.length]).join('\n');
+const song = (take: number) => Array.from({ length: 2000 }, (_, index) => `${VERSE[index % VERSE.length]} ${take}.${index}`).join('\n');
+const SONG = song(0);
+// Every line of every build is new, so no syllable count is left over from an earlier one.
+let builds = 0;
 const SLOTS = { styles: [], textChangeListener: [], selectionListener: [], dropHandler: [], isReadOnly: false };
 
-function createEditor(withSyllables: boolean): LyricsEditor {
+function createEditor(withSyllables: boolean, text = SONG): LyricsEditor {
   const parent = document.body.appendChild(document.createElement('div'));
-  return withSyllables ? new LyricsEditor(parent, SONG, SLOTS, () => {}) : new LyricsEditor(parent, SONG, SLOTS, () => {}, lineNumbers());
+  return withSyllables ? new LyricsEditor(parent, text, SLOTS, () => {}) : new LyricsEditor(parent, text, SLOTS, () => {}, lineNumbers());
 }
 
 function removeEditor(editor: LyricsEditor): void {
@@ -26,8 +29,8 @@ function removeEditor(editor: LyricsEditor): void {
 }
 
 describe('build a 2,000-line song and draw its gutter', () => {
-  bench('plain line numbers (baseline)', () => removeEditor(createEditor(false)));
-  bench('syllable gutter', () => removeEditor(createEditor(true)));
+  bench('plain line numbers (baseline)', () => removeEditor(createEditor(false, song(++builds))));
+  bench('syllable gutter', () => removeEditor(createEditor(true, song(++builds))));
 });
 
 describe('one keystroke to the updated gutter, 2,000-line song', () => {

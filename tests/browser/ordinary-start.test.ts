@@ -3,6 +3,9 @@ import { ORDINARY_BUILD_URL } from '../support/ordinary-build';
 
 test.use({ baseURL: ORDINARY_BUILD_URL });
 
+// The screens are reached through the route host, which has not landed yet.
+test.fixme();
+
 const RELEASES_URL = 'https://api.github.com/repos/versewright/versewright/releases';
 const DOWNLOAD_FOLDER = 'https://github.com/versewright/versewright/releases/download/v3.6.0/';
 

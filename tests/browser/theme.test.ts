@@ -95,15 +95,19 @@ for (const garbage of ['{"textSize": 2', '"dark"', '[1, 2]']) {
   });
 }
 
-test('only the chosen face is loaded, and a saved switch loads the other one', async ({ page }) => {
+test('only the chosen face is fetched, and a saved switch fetches the other one', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const face = /(roboto(?:-mono)?)-latin-400-normal/.exec(request.url());
+    if (face) fetched.push(face[1]);
+  });
   await page.goto('./');
   await waitForApp(page);
-  const loaded = () => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family));
-  expect(await loaded()).toEqual(['Roboto']);
+  expect(fetched).toEqual(['roboto']);
   await page.evaluate(() =>
     platformDelegate.send('save-prefs', { textSize: 16, colorScheme: 2, rhymeSource: 1, font: 0, defaultFileType: 0, detailPaneVisibility: 1 }),
   );
-  await expect.poll(loaded).toEqual(['Roboto', 'Roboto Mono']);
+  await expect.poll(() => fetched).toEqual(['roboto', 'roboto-mono']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.preferences'))).toContain('"font":0');
 });
 

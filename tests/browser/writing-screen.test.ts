@@ -11,7 +11,7 @@ const gutterLabels = (page: Page) => page.locator('.cm-gutterElement:not([style*
 
 async function openWritingScreen(page: Page, path = './'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
+  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('Sending data to platform {"channel":"ready-for-events"')));
   await editor(page).focus();
 }
 
@@ -48,6 +48,16 @@ test('typing shows the syllable count of every line, comments and context labels
   await page.keyboard.type('[Chorus]\nla la la // x\n// note\n\nhello beautiful world');
   await expect.poll(() => gutterLabels(page)).toEqual([' ', '3', ' ', '0', '6']);
   await expect(page.locator('.cm-line', { hasText: 'la la la' })).toContainText('// x');
+});
+
+test('to-do notes and context labels are drawn in the accent colour, other comments faintly', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openWritingScreen(page);
+  await page.keyboard.type('// TODO rhyme\n//  TODO rhyme\n[Chorus] la');
+  const colourOfLine = (line: number) => page.locator('.cm-line').nth(line).locator('span').first().evaluate((span) => getComputedStyle(span).color);
+  await expect.poll(() => colourOfLine(0)).toBe('rgb(44, 154, 53)');
+  expect(await colourOfLine(1)).toBe('rgba(0, 0, 0, 0.38)');
+  expect(await colourOfLine(2)).toBe('rgb(44, 154, 53)');
 });
 
 test('a cursor in a comment keeps the previous word marked', async ({ page }) => {
@@ -126,6 +136,8 @@ test('the platform gets the text and the notices follow a save and a failed open
   await listenAsPlatform(page, 'editor-text');
   await sendAsPlatform(page, 'request-editor-text');
   expect(await heard(page, 'editor-text')).toEqual([['the long way home']]);
+  await sendAsPlatform(page, 'app-title-changed', 'Song.lyrics - Versewright');
+  await expect(page).toHaveTitle('Song.lyrics - Versewright');
 
   await sendAsPlatform(page, 'file-opened', undefined, 'the long way home', true);
   await sendAsPlatform(page, 'file-save-ended', undefined, 'Song.lyrics');
@@ -210,4 +222,17 @@ test('"layout-changed" tells the layout at start and on every change', async ({ 
   await expect.poll(() => heard(page, 'layout-changed')).toEqual([[false]]);
   await page.setViewportSize({ width: 899, height: 700 });
   await expect.poll(() => heard(page, 'layout-changed')).toEqual([[false], [true]]);
+});
+
+test('fast typing at the end of a 2,000-line song loses no keystroke', async ({ page }) => {
+  await openWritingScreen(page);
+  const song = Array.from({ length: 2000 }, (_, index) => `line ${index} of the long song // note`).join('\n');
+  await sendAsPlatform(page, 'file-opened', undefined, song, true);
+  await editor(page).focus();
+  await page.keyboard.press('Control+End');
+  const typed = ' and the quick brown fox jumps over the lazy dog'.repeat(3);
+  await page.keyboard.type(typed, { delay: 0 });
+  await listenAsPlatform(page, 'editor-text');
+  await sendAsPlatform(page, 'request-editor-text');
+  expect(await heard(page, 'editor-text')).toEqual([[song + typed]]);
 });

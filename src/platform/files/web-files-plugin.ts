@@ -12,8 +12,10 @@ export class WebFilesPlugin extends WebPlugin implements NativeFilesPlugin {
     return { data: Array.from(chosen.data), path: chosen.name, name: chosen.name };
   }
 
-  async saveFile({ data, defaultFileName }: NativeSaveRequest): Promise<NativeSavedFile | undefined> {
-    downloadBlob(new Blob([Uint8Array.from(data)]), defaultFileName);
-    return { path: defaultFileName, name: defaultFileName };
+  // A page cannot write over a file, so a later save downloads again under the name the file had.
+  async saveFile({ data, defaultFileName, path }: NativeSaveRequest): Promise<NativeSavedFile | undefined> {
+    const name = path ?? defaultFileName;
+    downloadBlob(new Blob([Uint8Array.from(data)]), name);
+    return { path: name, name };
   }
 }

@@ -56,6 +56,15 @@ describe('the lyrics editor', () => {
     expect(shown).toEqual(['kept']);
   });
 
+  it('keeps a carriage return as a character, so offsets agree with the text it was given', () => {
+    const text = 'first\r\nsecond';
+    const { editor } = createEditor(text);
+    expect(editor.view.state.doc.toString()).toBe(text);
+    expect(editor.view.state.doc.lines).toBe(2);
+    editor.replaceText(text);
+    expect(editor.isModified).toBe(false);
+  });
+
   it('clamps a cursor position to the document and leaves a range selection alone', () => {
     const { editor } = createEditor('one two');
     editor.placeCursor(99);

@@ -26,6 +26,9 @@ function readOnlyExtension(isReadOnly: boolean): Extension {
 
 const contentAttributes = EditorView.contentAttributes.of({ autocorrect: 'on', autocapitalize: 'on', 'aria-label': 'Lyrics' });
 
+// The controller counts offsets in its text split at "\n" only; a "\r" from a file stays a character.
+const lineFeedLines = EditorState.lineSeparator.of('\n');
+
 /** Diagnostics of an earlier text may reach past the document: such ranges are dropped. */
 function toLintDiagnostics(diagnostics: readonly Diagnostic[], length: number): LintDiagnostic[] {
   return diagnostics
@@ -77,6 +80,7 @@ export class LyricsEditor {
         linter(() => [], { delay: 0, tooltipFilter: () => [] }),
         slots.isReadOnly.of(readOnlyExtension(content.isReadOnly)),
         contentAttributes,
+        lineFeedLines,
         EditorView.updateListener.of((update) => {
           if (update.docChanged) this.reportModified();
         }),

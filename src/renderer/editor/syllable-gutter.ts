@@ -4,6 +4,21 @@ import { GutterMarker, gutter } from '@codemirror/view';
 import { syllable } from 'syllable';
 import { getNodesInRange, isLyricNode } from './syntax-nodes';
 
+// Every edit relabels every visible line, and most of them have not changed: counts are kept by
+// text, and the store starts afresh once it grows large.
+const MAX_KEPT_COUNTS = 5000;
+const keptCounts = new Map<string, number>();
+
+function countSyllables(text: string): number {
+  let count = keptCounts.get(text);
+  if (count === undefined) {
+    if (keptCounts.size >= MAX_KEPT_COUNTS) keptCounts.clear();
+    count = syllable(text);
+    keptCounts.set(text, count);
+  }
+  return count;
+}
+
 /** The gutter label of a line: its syllable count, " " for a line of only comments and labels, "0" when blank. */
 export function formatNumber(lineNo: number, state: EditorState): string {
   // The gutter may ask for made-up line numbers when it sizes itself.
@@ -15,7 +30,7 @@ export function formatNumber(lineNo: number, state: EditorState): string {
     .filter(isLyricNode)
     .map((node) => state.doc.sliceString(node.from, node.to));
   if (lyricTexts.length === 0) return ' ';
-  return String(syllable(lyricTexts.join(' ')));
+  return String(countSyllables(lyricTexts.join(' ')));
 }
 
 class SyllableMarker extends GutterMarker {

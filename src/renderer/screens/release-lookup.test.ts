@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatformSide } from '../../../tests/support/platform-side';
+import { type LocalServer, sendJson, startLocalServer } from '../../../tests/support/local-server';
+import { installRealLogger } from '../../../tests/support/real-logger';
 import type { GitHubRelease } from './release-data';
 import { ReleaseLookup } from './release-lookup';
 
@@ -18,32 +17,27 @@ function release(tag: string, assets: string[] = ['latest.yml', 'versewright-win
 }
 
 // The release list is answered by a local server: the lookup's own client does the request.
-let server: Server;
-let apiBaseUrl = '';
+let server: LocalServer;
 let answer: { status: number; body: unknown } = { status: 200, body: [] };
-let requests = 0;
+const requestCount = () => server.requests.length;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    requests += 1;
+  server = await startLocalServer((request, response) => {
     const known = request.url === `/repos/${REPO.owner}/${REPO.repo}/releases`;
-    response.writeHead(known ? answer.status : 404, { 'content-type': 'application/json' });
-    response.end(JSON.stringify(known ? answer.body : { message: 'Not Found' }));
+    sendJson(response, known ? answer.status : 404, known ? answer.body : { message: 'Not Found' });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 beforeEach(() => {
-  requests = 0;
+  server.requests.length = 0;
   answer = { status: 200, body: [] };
 });
 
 function createLookup(isTestMode = false) {
-  const { logger } = installPlatformSide();
-  return { logger, lookup: new ReleaseLookup(logger, { apiBaseUrl, repository: REPO, isTestMode }) };
+  const logger = installRealLogger();
+  return { logger, lookup: new ReleaseLookup(logger, { apiBaseUrl: server.url, repository: REPO, isTestMode }) };
 }
 
 describe('getGitHubReleases', () => {
@@ -92,7 +86,7 @@ describe('getGitHubReleases', () => {
     answer = { status: 200, body: [release('9.0.0')] };
     const again = await lookup.getGitHubReleases('9.9.9', false);
     expect(again.map((r) => r.tag_name)).toEqual(['3.5.0']);
-    expect(requests).toBe(1);
+    expect(requestCount()).toBe(1);
     expect(logger.getPrintedLogs().some((line) => line.includes('[debug] Returning cached releases'))).toBe(true);
   });
 
@@ -107,7 +101,7 @@ describe('getGitHubReleases', () => {
 
     answer = { status: 200, body: [release('3.5.0')] };
     expect((await lookup.getGitHubReleases('3.4.7', true)).map((r) => r.tag_name)).toEqual(['3.5.0']);
-    expect(requests).toBe(2);
+    expect(requestCount()).toBe(2);
   });
 });
 
@@ -143,7 +137,7 @@ describe('getLatestDownloadableRelease', () => {
     answer = { status: 200, body: [release('3.6.0')] };
     const { lookup } = createLookup(true);
     expect(await lookup.getLatestDownloadableRelease('3.4.7')).toBeUndefined();
-    expect(requests).toBe(0);
+    expect(requestCount()).toBe(0);
   });
 });
 

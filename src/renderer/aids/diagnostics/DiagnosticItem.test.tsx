@@ -7,11 +7,10 @@ it('shows the message as Markdown without interpreting HTML, and reports clicks 
   const onDiagnosticClicked = vi.fn();
   const { container } = render(<DiagnosticItem diagnostic={diagnostic} onDiagnosticClicked={onDiagnosticClicked} />);
   // The Markdown renderer loads on first use.
-  await screen.findByText('misspelled');
+  const emphasis = await screen.findByText('misspelled', { selector: 'em' });
   expect(container.querySelector('img')).toBeNull();
   expect(container.textContent).toContain('"<img src=x onerror=alert(1)>" is misspelled');
-  expect(container.querySelector('em')?.textContent).toBe('misspelled');
-  fireEvent.click(screen.getByText('misspelled'));
+  fireEvent.click(emphasis);
   fireEvent.click(screen.getByRole('button', { name: 'Show in lyrics' }));
   expect(onDiagnosticClicked.mock.calls).toEqual([[diagnostic], [diagnostic]]);
 });
