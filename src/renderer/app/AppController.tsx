@@ -1,15 +1,21 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useSnackbar } from 'notistack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
 import { ProposalMenu } from '../aids/diagnostics/ProposalMenu';
 import { Editor } from '../editor/Editor';
+import { AppLayout } from '../layout/AppLayout';
+import { DetailPane } from '../layout/DetailPane';
+import { Menu } from '../layout/Menu';
 import { useEditorIdle } from './editor-idle';
+import { installScreenErrorHandler, unwrapError } from './error-handling';
+import { ErrorScreen } from './ErrorScreen';
 import { useLeavePrompt } from './leave-prompt';
 import { ReadOnlyContext } from './read-only';
+import { navigateTo } from './navigation';
+import { RouteHost } from './RouteHost';
 import { useIsSmallLayout, useLayoutReport } from './small-layout';
 import { useWritingScreen } from './use-writing-screen';
+import { createWritingScreenOperations } from './writing-screen-operations';
 import { WritingScreenBoundary } from './WritingScreenBoundary';
 
 export const OPEN_FAILED_NOTICE = "Couldn't open selected file.";
@@ -30,6 +36,16 @@ export function AppController() {
   const { state, current, dispatch } = useWritingScreen();
   const { enqueueSnackbar } = useSnackbar();
   const isSmallLayout = useIsSmallLayout();
+  const operations = useMemo(() => createWritingScreenOperations(dispatch, current), [dispatch, current]);
+
+  // Only the first failure counts: it stays on screen until the page is reloaded.
+  useEffect(
+    () =>
+      installScreenErrorHandler((error) => {
+        if (!current().error) dispatch({ type: 'error', error });
+      }),
+    [current, dispatch],
+  );
 
   useEffect(
     () =>
@@ -62,30 +78,56 @@ export function AppController() {
   useLayoutReport(isSmallLayout);
   useLeavePrompt(state.uiConfig?.promptOnUrlChange === true && state.isModified);
 
-  if (state.error) {
-    return (
-      <Box role="alert" sx={{ p: 3 }}>
-        <Typography variant="h6">Application error</Typography>
-        <Typography>Sorry, an error has occurred in Versewright. Reload the page to continue.</Typography>
-      </Box>
-    );
-  }
+  if (state.error) return <ErrorScreen error={state.error.value} editorText={state.value.text} />;
 
   return (
     <ReadOnlyContext.Provider value={state.isReadOnly}>
-      <WritingScreenBoundary onError={(error) => dispatch({ type: 'error', error })}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', overflow: 'hidden' }}>
-          <Editor
-            value={state.value}
-            selectedText={state.isQueryTabSelected ? state.selectedText : undefined}
-            diagnostics={state.diagnostics}
-            selectedDiagnostic={state.selectedDiagnostic}
-            onTextChanged={(value) => dispatch({ type: 'text-changed', value })}
-            onTextSelected={(selected) => dispatch({ type: 'text-selected', selected })}
-            onModificationStateChanged={(isModified) => dispatch({ type: 'modification-state-changed', isModified })}
-            onSelectedDiagnosticRendered={(rect) => dispatch({ type: 'selected-diagnostic-rendered', rect })}
-          />
-        </Box>
+      <WritingScreenBoundary onError={(error) => dispatch({ type: 'error', error: unwrapError(error) })}>
+        <AppLayout
+          menu={
+            <Menu
+              onNewClicked={operations.onNewClicked}
+              onOpenClicked={operations.onOpenClicked}
+              onSaveClicked={operations.onSaveClicked}
+              onFileHistoryClicked={() => navigateTo('/file-history')}
+              onDownloadClicked={() => navigateTo('/download')}
+              onPreferencesClicked={() => navigateTo('/preferences')}
+              onReadOnlyToggled={operations.onReadOnlyToggled}
+            />
+          }
+          main={
+            <Editor
+              value={state.value}
+              selectedText={state.isQueryTabSelected ? state.selectedText : undefined}
+              diagnostics={state.diagnostics}
+              selectedDiagnostic={state.selectedDiagnostic}
+              onTextChanged={(value) => dispatch({ type: 'text-changed', value })}
+              onTextSelected={(selected) => dispatch({ type: 'text-selected', selected })}
+              onModificationStateChanged={(isModified) => dispatch({ type: 'modification-state-changed', isModified })}
+              onSelectedDiagnosticRendered={(rect) => dispatch({ type: 'selected-diagnostic-rendered', rect })}
+            />
+          }
+          detail={
+            <DetailPane
+              rhymeProps={{
+                onRhymeClicked: operations.onRhymeClicked,
+                query: state.selectedText?.text,
+                isSurpriseButtonEnabled: false,
+                onSurpriseMeClicked: () => undefined,
+              }}
+              dictionaryProps={{ onRelatedTextClicked: operations.onRelatedTextClicked, query: state.selectedText?.text }}
+              diagnosticsProps={{
+                text: state.value.text,
+                onDiagnosticsLoaded: operations.onDiagnosticsLoaded,
+                onProposalAccepted: operations.onProposalAccepted,
+                onDiagnosticClicked: operations.onDiagnosticClicked,
+              }}
+              onTabChanged={operations.onTabChanged}
+              onDisableReadonlyMode={operations.onDisableReadonlyMode}
+            />
+          }
+        />
+        <RouteHost />
         <ProposalMenu
           diagnostic={state.selectedDiagnostic}
           domRect={state.selectedDiagnosticRect}

@@ -24,7 +24,7 @@ function readOnlyExtension(isReadOnly: boolean): Extension {
   return [EditorState.readOnly.of(isReadOnly), EditorView.editable.of(!isReadOnly)];
 }
 
-const contentAttributes = EditorView.contentAttributes.of({ autocorrect: 'on', autocapitalize: 'on' });
+const contentAttributes = EditorView.contentAttributes.of({ autocorrect: 'on', autocapitalize: 'on', 'aria-label': 'Lyrics' });
 
 // The controller counts offsets in its text split at "\n" only; a "\r" from a file stays a character.
 const lineFeedLines = EditorState.lineSeparator.of('\n');

@@ -22,7 +22,8 @@ export function StatusText({ text, visible }: { text: string; visible?: boolean 
       <Box component="svg" viewBox={LOGO_VIEW_BOX} aria-hidden sx={{ width: 96, height: 96, fill: 'currentColor' }}>
         <path fillRule="evenodd" d={LOGO_PATH} />
       </Box>
-      <Typography noWrap sx={{ fontStyle: 'italic', color: 'text.disabled', maxWidth: '100%' }}>
+      {/* The disabled-text colour is too faint to read on the light palette; the logo keeps it. */}
+      <Typography noWrap sx={{ fontStyle: 'italic', color: 'text.secondary', maxWidth: '100%' }}>
         {text}
       </Typography>
     </Box>
