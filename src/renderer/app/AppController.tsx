@@ -1,7 +1,9 @@
 import { useSnackbar } from 'notistack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
 import { ProposalMenu } from '../aids/diagnostics/ProposalMenu';
+import type { InspirationInsertion } from '../aids/inspiration/insert-inspiration-word';
+import { useInspirationWord } from '../aids/inspiration/use-inspiration-word';
 import { Editor } from '../editor/Editor';
 import { AppLayout } from '../layout/AppLayout';
 import { DetailPane } from '../layout/DetailPane';
@@ -74,6 +76,16 @@ export function AppController() {
     [current, dispatch, enqueueSnackbar],
   );
 
+  const onInspirationInserted = useCallback(
+    ({ value, selected }: InspirationInsertion) => dispatch({ type: 'inspiration-inserted', value, selected }),
+    [dispatch],
+  );
+  const { isInspirationButtonEnabled, onInspirationButtonClicked } = useInspirationWord({
+    editorValue: state.value,
+    isReadOnly: state.isReadOnly,
+    onInserted: onInspirationInserted,
+  });
+
   useEditorIdle(state.value);
   useLayoutReport(isSmallLayout);
   useLeavePrompt(state.uiConfig?.promptOnUrlChange === true && state.isModified);
@@ -112,8 +124,8 @@ export function AppController() {
               rhymeProps={{
                 onRhymeClicked: operations.onRhymeClicked,
                 query: state.selectedText?.text,
-                isSurpriseButtonEnabled: false,
-                onSurpriseMeClicked: () => undefined,
+                isSurpriseButtonEnabled: isInspirationButtonEnabled,
+                onSurpriseMeClicked: onInspirationButtonClicked,
               }}
               dictionaryProps={{ onRelatedTextClicked: operations.onRelatedTextClicked, query: state.selectedText?.text }}
               diagnosticsProps={{

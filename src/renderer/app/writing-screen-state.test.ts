@@ -28,6 +28,7 @@ describe('the writing screen state', () => {
 
   it.each<[string, WritingScreenAction]>([
     ['a rhyme click', { type: 'replace-selected-word', word: 'day' }],
+    ['an inspiration word', { type: 'inspiration-inserted', value: { text: 'Spark', isTransactional: true, cursorPosition: 5 }, selected: { text: 'spark', from: 0, to: 5 } }],
     ['a proposal', { type: 'proposal-accepted', proposal: 'lonely', diagnostic: misspelt }],
   ])('changes nothing on %s in read-only mode, nor on a word click with no word selected', (_case, action) => {
     const readOnly = run(withWay, { type: 'set-read-only', isReadOnly: true });

@@ -38,6 +38,7 @@ export type WritingScreenAction =
   | { type: 'ui-config'; uiConfig: UiConfig }
   | { type: 'set-read-only'; isReadOnly: boolean }
   | { type: 'replace-selected-word'; word: string }
+  | { type: 'inspiration-inserted'; value: EditorValue; selected: SelectedText }
   | { type: 'proposal-accepted'; proposal: string; diagnostic: Diagnostic }
   | { type: 'tab-changed'; isQueryTab: boolean }
   | { type: 'diagnostics-loaded'; diagnostics: readonly Diagnostic[] }
@@ -97,6 +98,8 @@ export function reduceWritingScreen(state: WritingScreenState, action: WritingSc
       return { ...state, isReadOnly: action.isReadOnly };
     case 'replace-selected-word':
       return replaceSelectedWord(state, action.word);
+    case 'inspiration-inserted':
+      return state.isReadOnly ? state : { ...state, value: action.value, selectedText: action.selected };
     case 'proposal-accepted':
       return acceptProposal(state, action.proposal, action.diagnostic);
     case 'tab-changed':
