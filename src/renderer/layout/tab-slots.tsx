@@ -1,6 +1,6 @@
 import type { Rhyme } from '../../shared/rhyme';
+import { Rhymes } from '../aids/rhymes/Rhymes';
 import type { RhymesView } from '../aids/rhymes/rhymes-machine';
-import { StatusText } from './StatusText';
 
 export interface RhymesTabProps {
   isVisible: boolean;
@@ -11,10 +11,8 @@ export interface RhymesTabProps {
   onSurpriseMeClicked: () => void;
 }
 
-const WAITING_FOR_LYRICS = 'Waiting for lyrics';
-
 /** The rhymes tab's place in the pane. */
-export function RhymesTab(_props: RhymesTabProps) {
-  return <StatusText text={WAITING_FOR_LYRICS} visible />;
+export function RhymesTab({ isVisible: _isVisible, ...props }: RhymesTabProps) {
+  return <Rhymes {...props} />;
 }
 
