@@ -93,3 +93,16 @@ test('offline rhymes that cannot be loaded are reported in the tab, and the next
   expect((await rhymeChips(page).allTextContents()).slice(0, 10)).toEqual(expect.arrayContaining(['stay', 'play']));
   await expect(page.getByText("Couldn't load rhymes")).toHaveCount(0);
 });
+
+test('under a collapsed pane on a small screen the first eight rhymes stay at hand', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const ten = Array.from({ length: 10 }, (_, place) => ({ word: `way${place}`, score: 100 - place }));
+  await answerWordFinding(page, { 'rel_rhy=day': ten });
+  await openWritingScreen(page, { detailPaneVisibility: 0 });
+  await page.getByRole('button', { name: 'Collapse detail pane' }).click();
+  await write(page, 'day');
+  const preview = page.getByRole('group', { name: 'Rhyme preview' });
+  await expect(preview.getByRole('button')).toHaveText(ten.slice(0, 8).map((rhyme) => rhyme.word));
+  await preview.getByText('way2').click();
+  await expect(editor(page)).toHaveText('way2');
+});
