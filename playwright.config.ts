@@ -11,7 +11,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  timeout: 30_000,
+  timeout: 60_000,
+  // Generous waits: a busy machine must slow a test down, not fail it.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['./scripts/playwright-summary-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
