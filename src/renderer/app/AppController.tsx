@@ -2,7 +2,6 @@ import { useSnackbar } from 'notistack';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
 import { ProposalMenu } from '../aids/diagnostics/ProposalMenu';
-import type { InspirationInsertion } from '../aids/inspiration/insert-inspiration-word';
 import { useInspirationWord } from '../aids/inspiration/use-inspiration-word';
 import { Editor } from '../editor/Editor';
 import { AppLayout } from '../layout/AppLayout';
@@ -39,6 +38,8 @@ export function AppController() {
   const { enqueueSnackbar } = useSnackbar();
   const isSmallLayout = useIsSmallLayout();
   const operations = useMemo(() => createWritingScreenOperations(dispatch, current), [dispatch, current]);
+  const insertInspirationWord = useCallback((word: string) => dispatch({ type: 'inspiration-word-drawn', word }), [dispatch]);
+  const inspiration = useInspirationWord(state.isReadOnly, insertInspirationWord);
 
   // Only the first failure counts: it stays on screen until the page is reloaded.
   useEffect(
@@ -75,16 +76,6 @@ export function AppController() {
       }),
     [current, dispatch, enqueueSnackbar],
   );
-
-  const onInspirationInserted = useCallback(
-    ({ value, selected }: InspirationInsertion) => dispatch({ type: 'inspiration-inserted', value, selected }),
-    [dispatch],
-  );
-  const { isInspirationButtonEnabled, onInspirationButtonClicked } = useInspirationWord({
-    editorValue: state.value,
-    isReadOnly: state.isReadOnly,
-    onInserted: onInspirationInserted,
-  });
 
   useEditorIdle(state.value);
   useLayoutReport(isSmallLayout);
@@ -124,8 +115,8 @@ export function AppController() {
               rhymeProps={{
                 onRhymeClicked: operations.onRhymeClicked,
                 query: state.selectedText?.text,
-                isSurpriseButtonEnabled: isInspirationButtonEnabled,
-                onSurpriseMeClicked: onInspirationButtonClicked,
+                isSurpriseButtonEnabled: inspiration.isInspirationButtonEnabled,
+                onSurpriseMeClicked: inspiration.onInspirationButtonClicked,
               }}
               dictionaryProps={{ onRelatedTextClicked: operations.onRelatedTextClicked, query: state.selectedText?.text }}
               diagnosticsProps={{

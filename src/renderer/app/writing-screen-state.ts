@@ -1,6 +1,7 @@
 import type { Diagnostic, SelectedDiagnostic } from '../../shared/diagnostic';
 import type { EditorValue, SelectedText } from '../../shared/editor';
 import type { UiConfig } from '../../shared/ui-config';
+import { insertInspirationWord } from '../aids/inspiration/insert-inspiration-word';
 
 /** Everything the writing screen's controller holds for the life of the page. */
 export interface WritingScreenState {
@@ -38,12 +39,12 @@ export type WritingScreenAction =
   | { type: 'ui-config'; uiConfig: UiConfig }
   | { type: 'set-read-only'; isReadOnly: boolean }
   | { type: 'replace-selected-word'; word: string }
-  | { type: 'inspiration-inserted'; value: EditorValue; selected: SelectedText }
   | { type: 'proposal-accepted'; proposal: string; diagnostic: Diagnostic }
   | { type: 'tab-changed'; isQueryTab: boolean }
   | { type: 'diagnostics-loaded'; diagnostics: readonly Diagnostic[] }
   | { type: 'diagnostic-clicked'; diagnostic: Diagnostic }
   | { type: 'proposals-closed' }
+  | { type: 'inspiration-word-drawn'; word: string }
   | { type: 'error'; error: unknown };
 
 const CLEARED_SELECTION: SelectedText = { from: 0, to: 0, text: '' };
@@ -98,8 +99,6 @@ export function reduceWritingScreen(state: WritingScreenState, action: WritingSc
       return { ...state, isReadOnly: action.isReadOnly };
     case 'replace-selected-word':
       return replaceSelectedWord(state, action.word);
-    case 'inspiration-inserted':
-      return state.isReadOnly ? state : { ...state, value: action.value, selectedText: action.selected };
     case 'proposal-accepted':
       return acceptProposal(state, action.proposal, action.diagnostic);
     case 'tab-changed':
@@ -114,6 +113,11 @@ export function reduceWritingScreen(state: WritingScreenState, action: WritingSc
       };
     case 'proposals-closed':
       return { ...state, selectedDiagnostic: undefined, selectedDiagnosticRect: undefined };
+    case 'inspiration-word-drawn': {
+      if (state.isReadOnly) return state;
+      const { value, selected } = insertInspirationWord(state.value, action.word);
+      return { ...state, value, selectedText: selected };
+    }
     case 'error':
       return { ...state, error: { value: action.error } };
   }
