@@ -98,3 +98,13 @@ test('switching away from the diagnostics tab clears the underlines, and switchi
   await page.getByRole('tab', { name: 'Diagnostics Tab' }).click();
   await expect(page.locator('.cm-lintRange')).toHaveText('a');
 });
+
+test('"Surprise me" puts a capitalised word on an empty line and selects it', async ({ page }) => {
+  // The rhymes tab looks the drawn word up; the word-finding service knows no rhymes here.
+  await page.route('**/words?*', (route) => route.fulfill({ json: [] }));
+  await openWritingScreen(page);
+  await page.getByRole('button', { name: 'Surprise me' }).click();
+  await expect(editor(page)).toHaveText(/^[A-Z][a-z]{3,17}$/);
+  const word = (await editor(page).textContent()) ?? '';
+  await expect(page.locator('.cm-mark')).toHaveText(word);
+});
