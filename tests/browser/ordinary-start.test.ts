@@ -1,10 +1,7 @@
-import { type BrowserContext, expect, test } from '@playwright/test';
+import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { ORDINARY_BUILD_URL } from '../support/ordinary-build';
 
 test.use({ baseURL: ORDINARY_BUILD_URL });
-
-// The screens are reached through the route host, which has not landed yet.
-test.fixme();
 
 const RELEASES_URL = 'https://api.github.com/repos/versewright/versewright/releases';
 const DOWNLOAD_FOLDER = 'https://github.com/versewright/versewright/releases/download/v3.6.0/';
@@ -78,6 +75,13 @@ test('a failed release list shows no button and is asked for again at the next o
   expect(requests).toHaveLength(2);
 });
 
+/** The "open-about" messages of the current run: the log's lines since its last start. */
+async function aboutRequestsThisRun(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => logger.getPrintedLogs());
+  const start = lines.findLastIndex((line) => line.includes('[info] Platform information'));
+  return lines.slice(start).filter((line) => line.includes('Sending data to renderer {"channel":"open-about"'));
+}
+
 test('the first ordinary start opens the about screen once; a start at "#privacypolicy" does not count', async ({ page, context }) => {
   await answerReleases(context, []);
   await page.goto('./#privacypolicy');
@@ -87,10 +91,14 @@ test('the first ordinary start opens the about screen once; a start at "#privacy
   await page.goto('./');
   const about = page.getByRole('dialog', { name: 'Versewright - 3.4.7' });
   await expect(about).toBeVisible();
+  expect(await aboutRequestsThisRun(page)).toHaveLength(1);
   await about.getByRole('button', { name: 'Close' }).click();
   await expect(about).toBeHidden();
 
   await page.reload();
-  await page.waitForFunction(() => logger.getPrintedLogs().some((line) => line.includes('"ready-for-events"')));
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The first-launch check runs at "ready-for-events"; the preferences, answered by the platform, come after it.
+  await page.getByRole('button', { name: 'Open preferences' }).click();
+  await expect(page.getByRole('dialog', { name: 'Preferences' })).toBeVisible();
+  expect(await aboutRequestsThisRun(page)).toEqual([]);
+  await expect(about).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformSide } from '../../../tests/support/platform-side';
+import { installRealBus } from '../../../tests/support/real-bus';
 import { AboutScreen } from './AboutScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 describe('AboutScreen', () => {
   it('shows the version, the note with three streaming links and the project links, all opening apart', () => {
-    installPlatformSide();
+    installRealBus();
     render(<AboutScreen open onClose={() => {}} />);
     const about = within(screen.getByRole('dialog', { name: 'Versewright - 3.4.7' }));
     expect(about.getAllByRole('row').map((row) => row.textContent)).toEqual([
@@ -26,7 +26,7 @@ describe('AboutScreen', () => {
   });
 
   it('"Download logs" sends "save-logs" and leaves the screen open; "Close" closes it', () => {
-    const { rendererDelegate } = installPlatformSide();
+    const { bus: rendererDelegate } = installRealBus();
     const saveLogs = vi.fn();
     rendererDelegate.on('save-logs', saveLogs);
     const onClose = vi.fn();

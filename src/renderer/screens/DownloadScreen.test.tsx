@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { installPlatformSide } from '../../../tests/support/platform-side';
+import { installRealBus } from '../../../tests/support/real-bus';
 import { DownloadScreen } from './DownloadScreen';
 
 afterEach(cleanup);
 
 // Unit tests run in test mode, where the lookup answers nothing: the screen must then offer no button at all.
 it('in test mode shows the failure text, no platform button, and "Close"', async () => {
-  installPlatformSide();
+  installRealBus();
   const onClose = vi.fn();
   render(<DownloadScreen open onClose={onClose} />);
   expect(screen.getByRole('dialog', { name: 'Download Versewright' })).toBeTruthy();

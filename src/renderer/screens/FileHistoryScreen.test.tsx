@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformSide } from '../../../tests/support/platform-side';
+import { installRealBus } from '../../../tests/support/real-bus';
 import type { ParsedHistoryEntry } from '../../shared/history';
 import { ReadOnlyContext } from '../app/read-only';
 import { FileHistoryScreen } from './FileHistoryScreen';
@@ -28,7 +28,7 @@ const NEWER: ParsedHistoryEntry = {
 
 /** Plays the platform: answers a new "file-history" listener once `answer` is called, and records what is applied. */
 function setUp({ isReadOnly = false } = {}) {
-  const { rendererDelegate } = installPlatformSide();
+  const { bus: rendererDelegate } = installRealBus();
   const applied: ParsedHistoryEntry[] = [];
   let pendingRequest = false;
   rendererDelegate.addRendererListenerSetListener('file-history', () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformSide } from '../../../tests/support/platform-side';
+import { installRealBus } from '../../../tests/support/real-bus';
 import { ColorScheme, DefaultFileType, DetailPaneVisibility, Font, type PreferencesData, RhymeSource } from '../../shared/preferences';
 import { PreferencesScreen } from './PreferencesScreen';
 
@@ -15,7 +15,7 @@ const DEFAULTS: PreferencesData = {
 
 /** Plays the platform: answers every new "prefs-updated" listener with the stored record, and stores what is saved. */
 function setUp(stored: PreferencesData = DEFAULTS) {
-  const { rendererDelegate } = installPlatformSide();
+  const { bus: rendererDelegate } = installRealBus();
   const platform = { stored, saved: [] as PreferencesData[] };
   rendererDelegate.addRendererListenerSetListener('prefs-updated', () => rendererDelegate.send('prefs-updated', platform.stored));
   rendererDelegate.on('save-prefs', (prefs) => {
@@ -38,7 +38,7 @@ afterEach(cleanup);
 
 describe('PreferencesScreen', () => {
   it('shows nothing while closed and the record the platform sends once open', () => {
-    const { rendererDelegate } = installPlatformSide();
+    const { bus: rendererDelegate } = installRealBus();
     const { rerender } = render(<PreferencesScreen open={false} onClose={() => {}} onAboutClicked={() => {}} />);
     rendererDelegate.send('prefs-updated', DEFAULTS);
     expect(screen.queryByText('Preferences')).toBeNull();
