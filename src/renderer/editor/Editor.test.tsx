@@ -1,7 +1,7 @@
 import { EditorView } from '@codemirror/view';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformSide } from '../../../tests/support/platform-side';
+import { installRealBus } from '../../../tests/support/real-bus';
 import type { Diagnostic, SelectedDiagnostic } from '../../shared/diagnostic';
 import type { EditorValue } from '../../shared/editor';
 import { Editor, type EditorProps } from './Editor';
@@ -25,7 +25,7 @@ function renderEditor(overrides: Partial<EditorProps> = {}) {
 }
 
 beforeEach(() => {
-  installPlatformSide();
+  installRealBus();
 });
 
 afterEach(cleanup);
