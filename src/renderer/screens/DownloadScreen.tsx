@@ -53,7 +53,7 @@ function PlatformButton({ release, onChosen }: { release: PlatformRelease; onCho
         size="large"
         variant="contained"
         startIcon={PLATFORM_ICONS[release.platform]}
-        sx={{ ...platformColors(release.platform), textTransform: 'none', px: 1, lineHeight: 1.5 }}
+        sx={{ ...platformColors(release.platform), textTransform: 'none', px: 1, lineHeight: 1.5, height: '100%' }}
         onClick={() => onChosen(release)}
       >
         {getButtonLabel(release)}
