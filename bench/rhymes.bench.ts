@@ -86,7 +86,7 @@ afterAll(() => {
   for (const [group, results] of groups) {
     const baseline = results[0][1];
     lines.push(`  ${group}`);
-    for (const [name, value] of results) lines.push(`    ${name.padEnd(28)} ${value.toFixed(3).padStart(9)}  ×${(value / baseline).toFixed(3)}`);
+    for (const [name, value] of results) lines.push(`    ${name.padEnd(28)} ${value.toFixed(3).padStart(9)}  ×${(value / baseline).toPrecision(3)}`);
   }
   lines.push('', 'Top 10 offline rhymes:');
   for (const word of WORDS) lines.push(`  ${word.padEnd(10)} ${generateRhymes(index, word).slice(0, 10).map((rhyme) => rhyme.word).join(', ') || '(none)'}`);

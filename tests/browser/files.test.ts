@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { strToU8, zipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import { readFile } from 'node:fs/promises';
 import type { RendererDelegate } from '../../src/shared/channels';
 
 declare global {
@@ -9,6 +10,8 @@ declare global {
 type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 
 const editor = (page: Page) => page.locator('.cm-content');
+// An empty document shows only its placeholder.
+const emptyEditor = (page: Page) => page.locator('.cm-content .cm-placeholder');
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('./');
@@ -43,6 +46,22 @@ async function openByDrop(page: Page, file: ChosenFile): Promise<void> {
     { name: file.name, mimeType: file.mimeType, base64: file.buffer.toString('base64') },
   );
   await editor(page).dispatchEvent('drop', { dataTransfer: transfer });
+  await (await choosing).setFiles(file);
+}
+
+async function saveAsLyrics(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
+  await page.getByRole('button', { name: 'Save file' }).click();
+  const question = page.getByRole('dialog', { name: 'Select file type' });
+  await expect(question).toContainText('Versewright file (.lyrics)');
+  const downloading = page.waitForEvent('download');
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  const download = await downloading;
+  return { name: download.suggestedFilename(), bytes: new Uint8Array(await readFile(await download.path())) };
+}
+
+async function openThroughChooser(page: Page, file: ChosenFile): Promise<void> {
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open file' }).click();
   await (await choosing).setFiles(file);
 }
 
@@ -96,4 +115,93 @@ test('a history with the wrong shape opens the lyrics with an empty history and 
   await openByDrop(page, lyricsFile('odd.lyrics', bytes));
   await expect(editor(page)).toHaveText('lyrics survive');
   expect(await page.evaluate(() => logger.getPrintedLogs().join(''))).toContain('[warn] No handler registered to handle extension data');
+});
+
+test('a new song saved as a .lyrics file opens back with the same text, not modified', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.type('[Verse]\nFirst line of the song\nSecond line');
+  const saved = await saveAsLyrics(page);
+  expect(saved.name).toBe('Lyrics.lyrics');
+  await expect(page.getByText('Lyrics.lyrics saved')).toBeVisible();
+
+  const entries = unzipSync(saved.bytes);
+  expect(Object.keys(entries)).toEqual(['lyrics.txt', 'version.json', 'extensions/', 'extensions/history.dat']);
+  expect(strFromU8(entries['lyrics.txt'])).toBe('[Verse]\nFirst line of the song\nSecond line');
+  expect(strFromU8(entries['version.json'])).toBe('{"version":1,"createdWith":"3.4.7"}');
+  expect(JSON.parse(strFromU8(entries['extensions/history.dat']))).toEqual({
+    version: 2,
+    data: [{ changes: expect.any(Array), time: '2029-07-22T08:00:00.000-07:00' }],
+  });
+
+  await page.getByRole('button', { name: 'New file' }).click();
+  await expect(emptyEditor(page)).toBeVisible();
+  await openThroughChooser(page, lyricsFile(saved.name, saved.bytes));
+  await expect(editor(page)).toHaveText('[Verse]First line of the songSecond line');
+  expect(await isModified(page)).toBe(false);
+});
+
+test('a later save goes to the file that was opened', async ({ page }) => {
+  await openApp(page);
+  await openThroughChooser(page, { name: 'Song.txt', mimeType: 'text/plain', buffer: Buffer.from('first draft') });
+  await expect(editor(page)).toHaveText('first draft');
+  await editor(page).press('End');
+  await page.keyboard.type(', revised');
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save file' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Song.txt');
+  expect(await readFile(await download.path(), 'utf8')).toBe('first draft, revised');
+  await expect(page.getByText('Song.txt saved')).toBeVisible();
+  expect(await isModified(page)).toBe(false);
+});
+
+test('opening while the text is modified asks first, and "Cancel" keeps the text', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.type('unsaved words');
+  await page.getByRole('button', { name: 'Open file' }).click();
+  const question = page.getByRole('dialog', { name: 'Discard unsaved changes?' });
+  await expect(question).toContainText("Your changes haven't been saved. Are you sure you want to open a different file?");
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(editor(page)).toHaveText('unsaved words');
+
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open file' }).click();
+  await page.getByRole('dialog', { name: 'Discard unsaved changes?' }).getByRole('button', { name: 'Open file' }).click();
+  await (await choosing).setFiles({ name: 'other.txt', mimeType: 'text/plain', buffer: Buffer.from('other song') });
+  await expect(editor(page)).toHaveText('other song');
+});
+
+test('lyrics kept when the editor went idle come back after a reload, modified and undoable', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  await page.keyboard.type('words worth keeping');
+  await page.clock.runFor(15_000);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('unsaved-lyrics-key'))).toContain('words worth keeping');
+
+  await page.reload();
+  const question = page.getByRole('dialog', { name: 'Recover unsaved lyrics' });
+  await expect(question).toContainText('Unsaved lyrics found. Would you like to recover them?');
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(editor(page)).toHaveText('words worth keeping');
+  expect(await isModified(page)).toBe(true);
+  await editor(page).click();
+  await page.keyboard.press('Control+z');
+  await expect(emptyEditor(page)).toBeVisible();
+});
+
+test('a save that cannot be written says so and keeps the text unsaved', async ({ page }) => {
+  // The page's download link is where the web file layer hands the bytes over; make it fail there.
+  await page.addInitScript(() => {
+    URL.createObjectURL = () => {
+      throw new Error('no space left');
+    };
+  });
+  await openApp(page);
+  await page.keyboard.type('precious words');
+  await page.getByRole('button', { name: 'Save file' }).click();
+  await page.getByRole('dialog', { name: 'Select file type' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText("Couldn't save file.")).toBeVisible();
+  await expect(editor(page)).toHaveText('precious words');
+  expect(await isModified(page)).toBe(true);
 });

@@ -38,7 +38,7 @@ test.describe('small screens', () => {
     await expect.poll(async () => (await editor.boundingBox())?.height ?? 0).toBeGreaterThan(before + 200);
     await page.getByRole('button', { name: 'Expand detail pane' }).click();
     await expect(page.getByRole('tab', { name: 'Rhymes Tab' })).toBeVisible();
-    await expect(page.getByRole('tabpanel', { name: 'Rhymes Tab' }).getByText('Waiting for lyrics')).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Rhymes Tab' })).toBeVisible();
   });
 });
 

@@ -236,3 +236,15 @@ test('fast typing at the end of a 2,000-line song loses no keystroke', async ({ 
   await sendAsPlatform(page, 'request-editor-text');
   expect(await heard(page, 'editor-text')).toEqual([[song + typed]]);
 });
+
+test('"Surprise me" puts a common word at the cursor, selects it, and can be undone', async ({ page }) => {
+  await openWritingScreen(page);
+  await page.waitForSelector('#preload-overlay', { state: 'detached' });
+  await page.getByText('Surprise me').click();
+  await expect(editor(page)).toHaveText(/^[A-Z][a-z]{3,17}$/);
+  const shown = (await editor(page).textContent()) ?? '';
+  await expect(page.locator('.cm-mark')).toHaveText(shown);
+  await editor(page).focus();
+  await page.keyboard.press('Control+z');
+  await expect(page.locator('.cm-placeholder')).toBeAttached();
+});

@@ -38,6 +38,13 @@ describe('formatLogEntry', () => {
     );
   });
 
+  it('summarises bytes instead of spelling them out', () => {
+    const dropped = { metadata: { path: 'Song.txt' }, data: new Uint8Array(3_000_000) };
+    expect(formatLogEntry('info', 'Sending data to platform', [dropped], new Date())).toContain(
+      '{"metadata":{"path":"Song.txt"},"data":{"type":"Uint8Array","byteLength":3000000}}',
+    );
+  });
+
   it('renders errors with their message and survives values that cannot be serialised', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;

@@ -8,9 +8,14 @@ export const LOG_DATE_PATTERN = 'yyyy-MM-dd hh:mm.u';
 
 function toJsonText(value: unknown): string | undefined {
   try {
-    return JSON.stringify(value, (_key, item: unknown) =>
-      item instanceof Error ? { name: item.name, message: item.message, stack: item.stack } : item,
-    );
+    return JSON.stringify(value, (_key, item: unknown) => {
+      if (item instanceof Error) return { name: item.name, message: item.message, stack: item.stack };
+      // A file's bytes, spelt out index by index, would cost seconds and flood the stored log.
+      if (ArrayBuffer.isView(item) || item instanceof ArrayBuffer) {
+        return { type: item.constructor.name, byteLength: item.byteLength };
+      }
+      return item;
+    });
   } catch {
     // Circular or otherwise unserialisable values still leave a trace.
     return JSON.stringify(String(value));

@@ -1,7 +1,8 @@
 import { useSnackbar } from 'notistack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ChannelListener, ToRendererChannel, ToRendererChannels } from '../../shared/channels';
 import { ProposalMenu } from '../aids/diagnostics/ProposalMenu';
+import { useInspirationWord } from '../aids/inspiration/use-inspiration-word';
 import { Editor } from '../editor/Editor';
 import { AppLayout } from '../layout/AppLayout';
 import { DetailPane } from '../layout/DetailPane';
@@ -37,6 +38,8 @@ export function AppController() {
   const { enqueueSnackbar } = useSnackbar();
   const isSmallLayout = useIsSmallLayout();
   const operations = useMemo(() => createWritingScreenOperations(dispatch, current), [dispatch, current]);
+  const insertInspirationWord = useCallback((word: string) => dispatch({ type: 'inspiration-word-drawn', word }), [dispatch]);
+  const inspiration = useInspirationWord(state.isReadOnly, insertInspirationWord);
 
   // Only the first failure counts: it stays on screen until the page is reloaded.
   useEffect(
@@ -112,8 +115,8 @@ export function AppController() {
               rhymeProps={{
                 onRhymeClicked: operations.onRhymeClicked,
                 query: state.selectedText?.text,
-                isSurpriseButtonEnabled: false,
-                onSurpriseMeClicked: () => undefined,
+                isSurpriseButtonEnabled: inspiration.isInspirationButtonEnabled,
+                onSurpriseMeClicked: inspiration.onInspirationButtonClicked,
               }}
               dictionaryProps={{ onRelatedTextClicked: operations.onRelatedTextClicked, query: state.selectedText?.text }}
               diagnosticsProps={{

@@ -29,6 +29,7 @@ describe('the writing screen state', () => {
   it.each<[string, WritingScreenAction]>([
     ['a rhyme click', { type: 'replace-selected-word', word: 'day' }],
     ['a proposal', { type: 'proposal-accepted', proposal: 'lonely', diagnostic: misspelt }],
+    ['an inspiration word', { type: 'inspiration-word-drawn', word: 'moon' }],
   ])('changes nothing on %s in read-only mode, nor on a word click with no word selected', (_case, action) => {
     const readOnly = run(withWay, { type: 'set-read-only', isReadOnly: true });
     expect(run(readOnly, action)).toBe(readOnly);
@@ -36,6 +37,12 @@ describe('the writing screen state', () => {
       const unselected = { ...withWay, selectedText: undefined };
       expect(run(unselected, action)).toBe(unselected);
     }
+  });
+
+  it('puts an inspiration word at the cursor as an undoable edit and selects it', () => {
+    const state = run(withWay, { type: 'inspiration-word-drawn', word: 'moon' });
+    expect(state.value).toEqual({ text: 'th moon e long way home', isTransactional: true, cursorPosition: 7 });
+    expect(state.selectedText).toEqual({ text: 'moon', from: 3, to: 7 });
   });
 
   it('ignores a reported empty word and keeps the previous one', () => {

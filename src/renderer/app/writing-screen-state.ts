@@ -1,6 +1,7 @@
 import type { Diagnostic, SelectedDiagnostic } from '../../shared/diagnostic';
 import type { EditorValue, SelectedText } from '../../shared/editor';
 import type { UiConfig } from '../../shared/ui-config';
+import { insertInspirationWord } from '../aids/inspiration/insert-inspiration-word';
 
 /** Everything the writing screen's controller holds for the life of the page. */
 export interface WritingScreenState {
@@ -43,6 +44,7 @@ export type WritingScreenAction =
   | { type: 'diagnostics-loaded'; diagnostics: readonly Diagnostic[] }
   | { type: 'diagnostic-clicked'; diagnostic: Diagnostic }
   | { type: 'proposals-closed' }
+  | { type: 'inspiration-word-drawn'; word: string }
   | { type: 'error'; error: unknown };
 
 const CLEARED_SELECTION: SelectedText = { from: 0, to: 0, text: '' };
@@ -111,6 +113,11 @@ export function reduceWritingScreen(state: WritingScreenState, action: WritingSc
       };
     case 'proposals-closed':
       return { ...state, selectedDiagnostic: undefined, selectedDiagnosticRect: undefined };
+    case 'inspiration-word-drawn': {
+      if (state.isReadOnly) return state;
+      const { value, selected } = insertInspirationWord(state.value, action.word);
+      return { ...state, value, selectedText: selected };
+    }
     case 'error':
       return { ...state, error: { value: action.error } };
   }

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ToRendererChannel } from '../../shared/channels';
 import type { Diagnostic, SelectedDiagnostic } from '../../shared/diagnostic';
 import type { EditorValue, SelectedText } from '../../shared/editor';
-import type { ToRendererChannel } from '../../shared/channels';
 import { useIsReadOnly } from '../app/read-only';
 import { editorStyles } from './editor-styles';
 import { fileDropHandler } from './file-drop';
 import { LyricsEditor } from './lyrics-editor';
 import { useEditorFontFamily } from './use-editor-font';
+import { textChangeListener } from './text-change-listener';
 import { selectionListener } from './word-at-cursor';
-import { EditorView } from '@codemirror/view';
 
 export interface EditorProps {
   value: EditorValue;
@@ -73,10 +73,7 @@ export function Editor(props: EditorProps) {
       value.text,
       {
         styles,
-        textChangeListener: EditorView.updateListener.of((update) => {
-          if (!update.docChanged && !update.selectionSet) return;
-          const { state } = update;
-          const reported = { text: state.doc.toString(), cursorPosition: state.selection.main.from, isTransactional: true };
+        textChangeListener: textChangeListener((reported) => {
           reportedValues.current.add(reported);
           callbacks.current.onTextChanged(reported);
         }),

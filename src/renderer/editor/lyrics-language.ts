@@ -16,6 +16,7 @@ export const lyricsLanguage = LRLanguage.define({
   languageData: { commentTokens: { line: '//' } },
 });
 
+/** The lyrics language as an editor extension. */
 export function lyrics(): LanguageSupport {
   return new LanguageSupport(lyricsLanguage);
 }

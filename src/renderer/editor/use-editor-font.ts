@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Font } from '../../shared/preferences';
-import type { ThemeData } from '../../shared/preferences';
+import type { Font, ThemeData } from '../../shared/preferences';
 import { editorFontFamily } from './editor-styles';
 
 /** The editor's font family, following the latest "theme-updated". */

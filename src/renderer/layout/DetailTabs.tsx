@@ -9,7 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import { lazy, Suspense, useId, useState } from 'react';
 import type { DiagnosticsTabProps } from '../aids/diagnostics/DiagnosticsTab';
 import type { DictionaryTabProps } from '../aids/dictionary/DictionaryTab';
-import { RhymesTab, type RhymesTabProps } from './tab-slots';
+import { Rhymes, type RhymesProps } from '../aids/rhymes/Rhymes';
 import { TabPanel } from './TabPanel';
 
 // The dictionary and the writing checks bring their lookups and the prose checker: off the start-up path.
@@ -30,7 +30,7 @@ export interface DetailTabsProps {
   isLoading: boolean;
   onLoadingChanged: (isLoading: boolean) => void;
   onTabChanged: (change: TabChange) => void;
-  rhymes: TabInput<RhymesTabProps>;
+  rhymes: TabInput<RhymesProps>;
   dictionary: TabInput<DictionaryTabProps>;
   diagnostics: TabInput<DiagnosticsTabProps>;
 }
@@ -92,7 +92,7 @@ export function DetailTabs(props: DetailTabsProps) {
           )}
         </Box>
         <TabPanel id={panelId(0)} tabId={tabId(0)} selected={selectedTab === 0}>
-          <RhymesTab {...props.rhymes} isVisible={selectedTab === 0} onLoadingChanged={onLoadingChanged} />
+          <Rhymes {...props.rhymes} onLoadingChanged={onLoadingChanged} />
         </TabPanel>
         <TabPanel id={panelId(1)} tabId={tabId(1)} selected={selectedTab === 1}>
           <Suspense>

@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { EditorValue } from '../../../shared/editor';
 import { drawWord, loadCommonWords } from './common-words';
-import { insertInspirationWord, type InspirationInsertion } from './insert-inspiration-word';
-
-export interface InspirationWordOptions {
-  editorValue: EditorValue;
-  isReadOnly: boolean;
-  /** Sets the controller's `EditorValue` and `SelectedText` to the insertion's. */
-  onInserted: (insertion: InspirationInsertion) => void;
-}
 
 /**
- * The "Surprise me" operation of the screen controller: loads the common words once, then puts a
- * random one at the cursor and selects it.
+ * The "Surprise me" operation of the screen controller: loads the common words once, then hands
+ * a random one to `insertWord`, which puts it at the cursor (`insertInspirationWord`).
  */
-export function useInspirationWord({ editorValue, isReadOnly, onInserted }: InspirationWordOptions) {
+export function useInspirationWord(isReadOnly: boolean, insertWord: (word: string) => void) {
   const [words, setWords] = useState<string[]>();
 
   useEffect(() => {
@@ -33,8 +24,8 @@ export function useInspirationWord({ editorValue, isReadOnly, onInserted }: Insp
 
   const onInspirationButtonClicked = useCallback(() => {
     if (isReadOnly || !words?.length) return;
-    onInserted(insertInspirationWord(editorValue, drawWord(words)));
-  }, [editorValue, isReadOnly, onInserted, words]);
+    insertWord(drawWord(words));
+  }, [insertWord, isReadOnly, words]);
 
   return { isInspirationButtonEnabled, onInspirationButtonClicked };
 }
