@@ -82,6 +82,18 @@ test('a stored text size of 28 becomes the kit\'s base font size', async ({ page
   await expectBaseFontSize(page, 28);
 });
 
+test('chips grow with a large text size, so their labels stay inside them', async ({ page }) => {
+  await seedPreferences(page, JSON.stringify({ textSize: 28 }));
+  await page.goto('./');
+  await waitForApp(page);
+  const chip = page.getByRole('button', { name: 'Surprise me' });
+  const [chipHeight, labelHeight] = await chip.evaluate((element) => [
+    element.getBoundingClientRect().height,
+    element.querySelector('.MuiChip-label')?.getBoundingClientRect().height ?? Infinity,
+  ]);
+  expect(chipHeight).toBeGreaterThanOrEqual(labelHeight);
+});
+
 for (const garbage of ['{"textSize": 2', '"dark"', '[1, 2]']) {
   test(`a stored record of ${garbage} still starts the app with the defaults`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });

@@ -17,6 +17,8 @@ export function buildTheme(theme?: ThemeData): Theme {
     components: {
       // Without this the kit tints raised surfaces in dark mode, and they would no longer be `surface`.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // The kit's chips are 32 px high whatever the text size; a large size would overflow them.
+      MuiChip: { styleOverrides: { root: { height: 'auto', minHeight: 32 }, label: { paddingTop: 4, paddingBottom: 4 } } },
     },
   });
 }
