@@ -102,3 +102,18 @@ test('the first ordinary start opens the about screen once; a start at "#privacy
   expect(await aboutRequestsThisRun(page)).toEqual([]);
   await expect(about).toHaveCount(0);
 });
+
+test("the code host's client loads only when the download screen first opens", async ({ page, context }) => {
+  await answerReleases(context, [{ status: 200, body: LIST }]);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('./#privacypolicy');
+  await expect(page.getByRole('dialog', { name: 'Privacy policy' })).toBeVisible();
+  expect(scripts.filter((path) => path.includes('release-lookup'))).toEqual([]);
+
+  await page.evaluate(() => (window.location.hash = 'download'));
+  await expect(page.getByRole('button', { name: 'Mac' })).toBeVisible();
+  expect(scripts.filter((path) => path.includes('release-lookup'))).toHaveLength(1);
+});

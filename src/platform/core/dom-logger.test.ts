@@ -66,6 +66,15 @@ describe('DOMLogger', () => {
     expect(storedLines(storage)[24]).toContain('[info] entry 25 \n');
   });
 
+  it('stores the group still filling when the page goes away', () => {
+    const storage = memoryStorage();
+    const logger = new DOMLogger(storage);
+    logger.info('last words before a reload');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storedLines(storage)).toEqual(logger.getPrintedLogs());
+    expect(storedLines(storage)).toHaveLength(1);
+  });
+
   it('continues the list a reloaded page left behind', () => {
     const storage = memoryStorage();
     const before = new DOMLogger(storage);

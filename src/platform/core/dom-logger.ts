@@ -31,6 +31,8 @@ export class DOMLogger implements Logger {
     maxStoredCharacters = MAX_STORED_LOG_CHARACTERS,
   ) {
     this.store = new LogStore(storage, maxStoredCharacters);
+    // The store outlives a reload; a group still filling would not.
+    globalThis.addEventListener?.('pagehide', () => this.flush());
   }
 
   verbose(message: string, ...extras: unknown[]): void {
@@ -62,10 +64,13 @@ export class DOMLogger implements Logger {
 
   private write(level: LogLevel, message: string, extras: unknown[]): void {
     this.pending.push(formatLogEntry(level, message, extras, this.now()));
-    if (this.pending.length >= LOG_GROUP_SIZE) {
-      const group = this.pending;
-      this.pending = [];
-      this.store.append(group);
-    }
+    if (this.pending.length >= LOG_GROUP_SIZE) this.flush();
+  }
+
+  private flush(): void {
+    if (this.pending.length === 0) return;
+    const group = this.pending;
+    this.pending = [];
+    this.store.append(group);
   }
 }

@@ -1,4 +1,5 @@
 import { EditorSelection, EditorState, type SelectionRange } from '@codemirror/state';
+import { createParsedState } from '../../../tests/support/parsed-state';
 import { describe, expect, it } from 'vitest';
 import { lyrics } from './lyrics-language';
 import { findWordAt } from './find-word-at';
@@ -31,7 +32,7 @@ describe('findWordAt', () => {
 
 describe('the word at the selection', () => {
   const stateWith = (doc: string, selection: SelectionRange) =>
-    EditorState.create({ doc, selection: EditorSelection.create([selection]), extensions: lyrics() });
+    createParsedState({ doc, selection: EditorSelection.create([selection]), extensions: lyrics() });
 
   it.each<[string, string, SelectionRange, string | undefined]>([
     ['a cursor in lyric text', 'hello world', cursor(3), 'hello'],

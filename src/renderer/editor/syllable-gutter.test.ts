@@ -1,11 +1,11 @@
-import { EditorState } from '@codemirror/state';
+import { createParsedState } from '../../../tests/support/parsed-state';
 import { syllable } from 'syllable';
 import { describe, expect, it } from 'vitest';
 import { lyrics } from './lyrics-language';
 import { formatNumber } from './syllable-gutter';
 import { getLyricNodesInRange, getNodesInRange } from './syntax-nodes';
 
-const stateOf = (doc: string) => EditorState.create({ doc, extensions: lyrics() });
+const stateOf = (doc: string) => createParsedState({ doc, extensions: lyrics() });
 const labels = (doc: string) => {
   const state = stateOf(doc);
   return Array.from({ length: state.doc.lines }, (_, index) => formatNumber(index + 1, state));

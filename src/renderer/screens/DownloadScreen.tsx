@@ -53,7 +53,7 @@ function PlatformButton({ release, onChosen }: { release: PlatformRelease; onCho
         size="large"
         variant="contained"
         startIcon={PLATFORM_ICONS[release.platform]}
-        sx={{ ...platformColors(release.platform), textTransform: 'none' }}
+        sx={{ ...platformColors(release.platform), textTransform: 'none', px: 1, lineHeight: 1.5, height: '100%' }}
         onClick={() => onChosen(release)}
       >
         {getButtonLabel(release)}
@@ -72,10 +72,16 @@ function PlatformButtons({ onChosen }: { onChosen: (release: PlatformRelease) =>
           <Grid key={platform} size={12}>
             <Accordion disableGutters elevation={0} sx={{ backgroundColor: 'transparent', '&::before': { display: 'none' } }}>
               <AccordionSummary
-                sx={{ ...platformColors(platform), borderRadius: 1, justifyContent: 'center', '& .MuiAccordionSummary-content': { flexGrow: 0, gap: 1, alignItems: 'center' } }}
+                sx={{
+                  ...platformColors(platform),
+                  borderRadius: 1,
+                  minHeight: 46,
+                  justifyContent: 'center',
+                  '& .MuiAccordionSummary-content': { flexGrow: 0, gap: 1, alignItems: 'center', my: 0 },
+                }}
               >
                 {PLATFORM_ICONS[platform]}
-                <Typography component="span" variant="button" sx={{ textTransform: 'none', fontSize: '0.9375rem' }}>
+                <Typography component="span" variant="button" sx={(theme) => ({ textTransform: 'none', fontSize: theme.typography.pxToRem(15) })}>
                   {platform}
                 </Typography>
               </AccordionSummary>

@@ -1,5 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
-import { IS_TEST_MODE } from '../../../shared/app-constants';
+import { LOOKUP_DEBOUNCE_MS } from '../lookup-debounce';
 import { checkText } from './check-text';
 import type { Diagnostic } from '../../../shared/diagnostic';
 
@@ -18,7 +18,7 @@ export const diagnosticsMachine = setup({
     context: {} as DiagnosticsContext,
     events: {} as DiagnosticsEvent,
   },
-  delays: { DEBOUNCE: IS_TEST_MODE ? 100 : 1000 },
+  delays: { DEBOUNCE: LOOKUP_DEBOUNCE_MS },
   guards: {
     isValidInput: ({ context, event }) => event.input !== context.input,
   },

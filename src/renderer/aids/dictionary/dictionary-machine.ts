@@ -1,5 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
-import { IS_TEST_MODE } from '../../../shared/app-constants';
+import { LOOKUP_DEBOUNCE_MS } from '../lookup-debounce';
 import type { DictionaryMeaning } from './dictionary-meaning';
 import { fetchDefinitions } from './fetch-definitions';
 import { shapeMeanings } from './related-words';
@@ -28,7 +28,7 @@ export const dictionaryMachine = setup({
     context: {} as DictionaryContext,
     events: {} as DictionaryEvent,
   },
-  delays: { DEBOUNCE: IS_TEST_MODE ? 100 : 1000 },
+  delays: { DEBOUNCE: LOOKUP_DEBOUNCE_MS },
   guards: {
     isValidInput: ({ context, event }) => isValidDictionaryInput(event.input, context.input),
   },

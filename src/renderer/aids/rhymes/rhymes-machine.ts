@@ -1,5 +1,5 @@
 import { assign, fromPromise, setup, type SnapshotFrom } from 'xstate';
-import { IS_TEST_MODE } from '../../../shared/app-constants';
+import { LOOKUP_DEBOUNCE_MS } from '../lookup-debounce';
 import type { RhymeSource } from '../../../shared/preferences';
 import type { Rhyme } from '../../../shared/rhyme';
 import { fetchRhymes } from './fetch-rhymes';
@@ -30,7 +30,7 @@ export const rhymesMachine = setup({
     context: {} as RhymesContext,
     events: {} as RhymesInputEvent,
   },
-  delays: { DEBOUNCE: IS_TEST_MODE ? 100 : 1000 },
+  delays: { DEBOUNCE: LOOKUP_DEBOUNCE_MS },
   guards: {
     isValidInput: ({ context, event }) => event.input !== context.input || event.rhymeSource !== context.rhymeSource,
   },
