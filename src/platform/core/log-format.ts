@@ -27,7 +27,7 @@ export function formatLogEntry(level: LogLevel, message: string, extras: readonl
   const values = extras.map(toJsonText).filter((text): text is string => text !== undefined);
   return sprintf(LOG_LINE_FORMAT, {
     // A fixed locale keeps the first log line from paying for the browser's locale data, and log digits Latin.
-    date: DateTime.fromJSDate(at, { locale: 'en-US' }).toFormat(LOG_DATE_PATTERN),
+    date: DateTime.fromMillis(at.getTime(), { locale: 'en-US' }).toFormat(LOG_DATE_PATTERN),
     level,
     text: `${message} ${values.join(' ')}`,
   });
