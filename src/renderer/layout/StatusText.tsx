@@ -22,8 +22,9 @@ export function StatusText({ text, visible }: { text: string; visible?: boolean 
       <Box component="svg" viewBox={LOGO_VIEW_BOX} aria-hidden sx={{ width: 96, height: 96, fill: 'currentColor' }}>
         <path fillRule="evenodd" d={LOGO_PATH} />
       </Box>
-      {/* The disabled-text colour is too faint to read on the light palette; the logo keeps it. */}
-      <Typography noWrap sx={{ fontStyle: 'italic', color: 'text.secondary', maxWidth: '100%' }}>
+      {/* The disabled-text colour is too faint to read on the light palette; the logo keeps it.
+          The side padding keeps the slant of the last italic letter inside the clipped box. */}
+      <Typography noWrap sx={{ fontStyle: 'italic', color: 'text.secondary', maxWidth: '100%', px: 0.5 }}>
         {text}
       </Typography>
     </Box>
