@@ -47,6 +47,8 @@ const median = (values: number[]) => {
 };
 
 // Built and served once, before the rounds; the bench's hooks run per phase only.
+// Vitest sets NODE_ENV to "test", which would make both builds ship React's development bundles.
+process.env.NODE_ENV = 'production';
 await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn', build: { outDir: APP_FOLDER } });
 await build({
   configFile: false,

@@ -1,7 +1,8 @@
-import { build, loadEnv, type Plugin } from 'vite';
+import { build, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { readSettings } from '../src/shared/settings.ts';
 
 const PRELOAD_ENTRY = 'src/renderer/theme/preload.ts';
+const RENDERER_ENTRY = '/src/renderer/main.tsx';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -25,6 +26,21 @@ async function bundlePreload(mode: string): Promise<string> {
     .join('\n');
 }
 
+/** The renderer's chunk and the chunks it imports statically, each once, but not the page's own entry. */
+function rendererChunkFiles(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const renderer = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(RENDERER_ENTRY));
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    if (files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) visit(imported);
+  };
+  if (renderer) visit(renderer.fileName);
+  const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  return [...files].filter((fileName) => !entries.has(fileName));
+}
+
 /**
  * Inlines the start-up overlay script, bundled on its own so that it runs before the main
  * program arrives, and fills the host page's settings.
@@ -32,19 +48,28 @@ async function bundlePreload(mode: string): Promise<string> {
 export function hostPage(): Plugin {
   let mode = 'production';
   let root = process.cwd();
+  let base = './';
   return {
     name: 'versewright-host-page',
     configResolved(config) {
       mode = config.mode;
       root = config.root;
+      base = config.base;
     },
-    async transformIndexHtml(html) {
+    async transformIndexHtml(html, { bundle }) {
       const settings = readSettings(loadEnv(mode, root, 'VITE_'));
       const code = await bundlePreload(mode);
-      return html
+      // The platform imports the renderer only once it has started; fetching and compiling it meanwhile saves a round trip.
+      const tags: HtmlTagDescriptor[] = rendererChunkFiles(bundle ?? {}).map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+        injectTo: 'head',
+      }));
+      const page = html
         .replace('<!-- preload-script -->', () => `<script>${code}</script>`)
         .replaceAll('__DESCRIPTION__', escapeAttribute(settings.description))
         .replaceAll('__SITE_URL__', escapeAttribute(settings.siteUrl));
+      return { html: page, tags };
     },
   };
 }

@@ -26,7 +26,8 @@ function toJsonText(value: unknown): string | undefined {
 export function formatLogEntry(level: LogLevel, message: string, extras: readonly unknown[], at: Date): string {
   const values = extras.map(toJsonText).filter((text): text is string => text !== undefined);
   return sprintf(LOG_LINE_FORMAT, {
-    date: DateTime.fromJSDate(at).toFormat(LOG_DATE_PATTERN),
+    // A fixed locale keeps the first log line from paying for the browser's locale data, and log digits Latin.
+    date: DateTime.fromMillis(at.getTime(), { locale: 'en-US' }).toFormat(LOG_DATE_PATTERN),
     level,
     text: `${message} ${values.join(' ')}`,
   });

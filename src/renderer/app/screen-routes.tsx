@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { useIsAfterStartUp } from './after-start-up';
 
 /** What the route host gives every secondary screen. */
 export interface ScreenProps {
@@ -13,13 +14,17 @@ export interface ScreenRoute {
   Screen: ComponentType<ScreenProps>;
 }
 
-/** A screen whose code loads the first time it opens, and which then stays mounted for its closing transition. */
+/**
+ * A screen whose code loads the first time it opens, and which then stays mounted for its closing transition.
+ * One opened at start-up (the first-launch about screen, a deep link) slides in once the overlay leaves.
+ */
 function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): ComponentType<ScreenProps> {
   const Loaded = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: ScreenProps) {
     const [wasOpened, setWasOpened] = useState(props.open);
+    const isAfterStartUp = useIsAfterStartUp();
     if (props.open && !wasOpened) setWasOpened(true);
-    if (!wasOpened) return null;
+    if (!wasOpened || !isAfterStartUp) return null;
     return (
       <Suspense>
         <Loaded {...props} />

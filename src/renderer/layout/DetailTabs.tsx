@@ -10,6 +10,7 @@ import { lazy, Suspense, useId, useState } from 'react';
 import type { DiagnosticsTabProps } from '../aids/diagnostics/DiagnosticsTab';
 import type { DictionaryTabProps } from '../aids/dictionary/DictionaryTab';
 import { Rhymes, type RhymesProps } from '../aids/rhymes/Rhymes';
+import { useIsAfterStartUp } from '../app/after-start-up';
 import { TabPanel } from './TabPanel';
 
 // The dictionary and the writing checks bring their lookups and the prose checker: off the start-up path.
@@ -46,6 +47,8 @@ export function DetailTabs(props: DetailTabsProps) {
   const { isExpanded, isSmallLayout, isLoading, onLoadingChanged } = props;
   const [selectedTab, setSelectedTab] = useState(0);
   const [isSliding, setIsSliding] = useState(false);
+  // The hidden tabs' code, lookups and first checks wait until the overlay leaves, so they do not slow it.
+  const isAfterStartUp = useIsAfterStartUp();
   const baseId = useId();
   const tabId = (index: number) => `${baseId}-tab-${index}`;
   const panelId = (index: number) => `${baseId}-panel-${index}`;
@@ -96,12 +99,16 @@ export function DetailTabs(props: DetailTabsProps) {
         </TabPanel>
         <TabPanel id={panelId(1)} tabId={tabId(1)} selected={selectedTab === 1}>
           <Suspense>
-            <DictionaryTab {...props.dictionary} isVisible={selectedTab === 1 && isExpanded} onLoadingChanged={onLoadingChanged} />
+            {isAfterStartUp && (
+              <DictionaryTab {...props.dictionary} isVisible={selectedTab === 1 && isExpanded} onLoadingChanged={onLoadingChanged} />
+            )}
           </Suspense>
         </TabPanel>
         <TabPanel id={panelId(2)} tabId={tabId(2)} selected={selectedTab === 2}>
           <Suspense>
-            <DiagnosticsTab {...props.diagnostics} isVisible={selectedTab === 2 && isExpanded} onLoadingChanged={onLoadingChanged} />
+            {isAfterStartUp && (
+              <DiagnosticsTab {...props.diagnostics} isVisible={selectedTab === 2 && isExpanded} onLoadingChanged={onLoadingChanged} />
+            )}
           </Suspense>
         </TabPanel>
       </Box>

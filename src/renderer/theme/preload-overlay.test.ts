@@ -37,3 +37,37 @@ describe('fontFamilyOf', () => {
     expect(fontFamilyOf(font)).toBe(family);
   });
 });
+
+describe('waiting for the overlay to leave', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs waiting work once when the overlay starts to leave, not when cancelled, and at once afterwards', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const overlay = await import('./preload-overlay');
+    document.body.innerHTML = '<div id="app"></div>';
+    overlay.showPreloadOverlay();
+    const waiting = vi.fn();
+    const cancelled = vi.fn();
+    overlay.whenPreloadOverlayLeaves(waiting);
+    overlay.whenPreloadOverlayLeaves(cancelled)();
+    expect(overlay.isPreloadOverlayLeaving()).toBe(false);
+
+    overlay.hidePreloadOverlay();
+    overlay.hidePreloadOverlay();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    const late = vi.fn();
+    overlay.whenPreloadOverlayLeaves(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hold anything back on a page that has no overlay', async () => {
+    vi.resetModules();
+    const overlay = await import('./preload-overlay');
+    document.body.innerHTML = '<div id="app"></div>';
+    const work = vi.fn();
+    overlay.whenPreloadOverlayLeaves(work);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

@@ -22,6 +22,7 @@ export function showPreloadOverlay(): void {
 const PRELOAD_OVERLAY_FADE_MS = 500;
 
 let isOverlayHiding = false;
+const leavingListeners = new Set<() => void>();
 
 /** Fades the overlay out and then removes it; it is never drawn again. */
 export function hidePreloadOverlay(): void {
@@ -31,4 +32,21 @@ export function hidePreloadOverlay(): void {
   isOverlayHiding = true;
   overlay.style.opacity = '0';
   setTimeout(() => overlay.remove(), PRELOAD_OVERLAY_FADE_MS);
+  for (const listener of leavingListeners) listener();
+  leavingListeners.clear();
+}
+
+/** Whether the interface is uncovered: the overlay is leaving, or there never was one. */
+export function isPreloadOverlayLeaving(): boolean {
+  return isOverlayHiding || !document.getElementById(PRELOAD_OVERLAY_ID);
+}
+
+/** Calls `listener` once the overlay starts to leave (at once if it is already leaving); returns a cancel. */
+export function whenPreloadOverlayLeaves(listener: () => void): () => void {
+  if (isPreloadOverlayLeaving()) {
+    listener();
+    return () => undefined;
+  }
+  leavingListeners.add(listener);
+  return () => leavingListeners.delete(listener);
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { whenPreloadOverlayLeaves } from '../../theme/preload-overlay';
 import { drawWord, loadCommonWords } from './common-words';
 
 /**
@@ -10,13 +11,17 @@ export function useInspirationWord(isReadOnly: boolean, insertWord: (word: strin
 
   useEffect(() => {
     let isCurrent = true;
-    loadCommonWords().then(
-      (loaded) => isCurrent && setWords(loaded),
-      // Without the list the chip stays hidden; the lyrics are not put at risk over it.
-      (error: unknown) => logger.warn('Failed to load the common words', error),
+    // The list and the screen-wide render it causes stay off the start-up path.
+    const cancel = whenPreloadOverlayLeaves(() =>
+      loadCommonWords().then(
+        (loaded) => isCurrent && setWords(loaded),
+        // Without the list the chip stays hidden; the lyrics are not put at risk over it.
+        (error: unknown) => logger.warn('Failed to load the common words', error),
+      ),
     );
     return () => {
       isCurrent = false;
+      cancel();
     };
   }, []);
 
