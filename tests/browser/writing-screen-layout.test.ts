@@ -82,6 +82,8 @@ test.describe('large screens', () => {
     const paneBox = await page.getByRole('complementary', { name: 'Detail pane' }).boundingBox();
     expect(paneBox?.width).toBe(400);
     await page.setViewportSize(SMALL);
+    // The expand button shows in both layouts: wait for the small layout itself before going back.
+    await expect(page.getByRole('button', { name: 'Additional Menu Buttons' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Expand detail pane' })).toBeVisible();
     await page.setViewportSize(LARGE);
     await expect(page.getByRole('tab', { name: 'Rhymes Tab' })).toBeVisible();
