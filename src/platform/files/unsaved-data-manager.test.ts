@@ -154,6 +154,30 @@ describe('stored saves', () => {
     expect(await storedTexts()).toEqual(expected);
   });
 
+  it('keeps an idle text that came too soon once 30 s have passed, the newest one only', async () => {
+    const app = await start();
+    await app.idle('one');
+    await vi.advanceTimersByTimeAsync(16 * SECOND);
+    await app.idle('one two');
+    await vi.advanceTimersByTimeAsync(5 * SECOND);
+    await app.idle('one two three');
+    expect(await storedTexts()).toEqual(['one']);
+    await vi.advanceTimersByTimeAsync(9 * SECOND);
+    expect(await storedTexts()).toEqual(['one', 'one two three']);
+    await vi.advanceTimersByTimeAsync(60 * SECOND);
+    expect(await storedTexts()).toEqual(['one', 'one two three']);
+  });
+
+  it('drops a deferred idle save once the document is saved', async () => {
+    const app = await start();
+    await app.idle('verse');
+    await vi.advanceTimersByTimeAsync(10 * SECOND);
+    await app.idle('verse and more');
+    app.renderer.send('save-file-attempt', 'verse and more');
+    await vi.advanceTimersByTimeAsync(30 * SECOND);
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
   it('skips an idle save 10 s after an automatic one', async () => {
     const app = await start();
     app.editor.text = 'automatic';

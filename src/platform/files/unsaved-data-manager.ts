@@ -18,6 +18,8 @@ export class UnsavedDataManager implements Manager {
 
   private lastFileSaveMs: number | undefined;
   private hasPromptedUnsavedDataRecovery = false;
+  private deferredIdleSave: ReturnType<typeof setTimeout> | undefined;
+  private deferredIdleText = '';
 
   constructor(
     private readonly bus: RendererDelegate,
@@ -32,6 +34,7 @@ export class UnsavedDataManager implements Manager {
     this.fileManager.setInitialFileLoadedListener(() => void this.checkForUnsavedData());
     this.bus.on('editor-idle', (text) => void this.onEditorIdle(text));
     this.fileManager.addOnFileChangedListener(() => {
+      this.cancelDeferredIdleSave();
       if (this.hasPromptedUnsavedDataRecovery) void this.deleteStoredCopy();
     });
   }
@@ -70,15 +73,32 @@ export class UnsavedDataManager implements Manager {
   }
 
   private async onEditorIdle(text: string): Promise<void> {
-    const isDue =
-      this.lastFileSaveMs === undefined ||
-      this.times.elapsed() - this.lastFileSaveMs >= UnsavedDataManager.MINIMUM_FILE_SAVE_ELAPSED_TIME_MS;
-    if (!this.hasPromptedUnsavedDataRecovery || !isDue) {
+    const waitMs =
+      this.lastFileSaveMs === undefined
+        ? 0
+        : this.lastFileSaveMs + UnsavedDataManager.MINIMUM_FILE_SAVE_ELAPSED_TIME_MS - this.times.elapsed();
+    if (!this.hasPromptedUnsavedDataRecovery || waitMs > 0) {
       this.logger.verbose('Editor is idle but unsaved data save was too recent. Skipping.');
+      // Skipped words would otherwise wait for the periodic save, minutes away: keep them once the interval allows.
+      if (this.hasPromptedUnsavedDataRecovery) this.deferIdleSave(text, waitMs);
       return;
     }
+    this.cancelDeferredIdleSave();
     this.logger.verbose('Editor is idle; saving unsaved data');
     await this.performFileSave(text);
+  }
+
+  private deferIdleSave(text: string, waitMs: number): void {
+    this.deferredIdleText = text;
+    this.deferredIdleSave ??= setTimeout(() => {
+      this.deferredIdleSave = undefined;
+      void this.onEditorIdle(this.deferredIdleText);
+    }, waitMs);
+  }
+
+  private cancelDeferredIdleSave(): void {
+    clearTimeout(this.deferredIdleSave);
+    this.deferredIdleSave = undefined;
   }
 
   private scheduleAutomaticSave(): void {
