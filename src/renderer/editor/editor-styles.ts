@@ -3,13 +3,7 @@ import type { Extension } from '@codemirror/state';
 import { EditorView } from '@codemirror/view';
 import { tags } from '@lezer/highlight';
 import type { Theme } from '@mui/material/styles';
-import { Font } from '../../shared/preferences';
 import { contextTag, todoCommentTag } from './lyrics-language';
-
-/** "Roboto" only when the preference asks for it; "Roboto Mono" otherwise, also before any theme arrives. */
-export function editorFontFamily(font: Font | undefined): string {
-  return font === Font.Roboto ? 'Roboto' : 'Roboto Mono';
-}
 
 /** The highlight style and editor styles drawn in the kit theme's colours and the chosen font. */
 export function editorStyles(theme: Theme, fontFamily: string): Extension {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Font, ThemeData } from '../../shared/preferences';
-import { editorFontFamily } from './editor-styles';
+import { fontFamilyOf } from '../theme/fonts';
 
 /** The editor's font family, following the latest "theme-updated". */
 export function useEditorFontFamily(): string {
@@ -12,5 +12,5 @@ export function useEditorFontFamily(): string {
       platformDelegate.removeListener('theme-updated', listener);
     };
   }, []);
-  return editorFontFamily(font);
+  return fontFamilyOf(font);
 }
