@@ -109,11 +109,16 @@ test('the file history sheet sits at the bottom on a small layout and moves to t
   await openApp(page, './#file-history');
   const sheet = page.getByRole('dialog', { name: 'File history' });
   await expect(sheet.getByText('No file history.')).toBeVisible();
-  const small = await sheet.boundingBox();
-  expect(small).toMatchObject({ x: 0, width: SMALL.width, height: Math.min(SMALL.height / 2, 500) });
-  expect(small && small.y + small.height).toBe(SMALL.height);
+  // The sheet slides in, and layout can land a fraction of a pixel off: compare whole pixels once it rests.
+  const wholeBox = async () => {
+    const box = await sheet.boundingBox();
+    return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+  };
+  const smallHeight = Math.min(SMALL.height / 2, 500);
+  await expect
+    .poll(wholeBox)
+    .toEqual({ x: 0, y: SMALL.height - smallHeight, width: SMALL.width, height: smallHeight });
 
   await page.setViewportSize(LARGE);
-  await expect.poll(async () => (await sheet.boundingBox())?.x).toBe(LARGE.width - 400);
-  expect(await sheet.boundingBox()).toMatchObject({ y: 0, width: 400, height: LARGE.height });
+  await expect.poll(wholeBox).toEqual({ x: LARGE.width - 400, y: 0, width: 400, height: LARGE.height });
 });

@@ -10,8 +10,8 @@ test.describe('small screens', () => {
     const pane = page.getByRole('complementary', { name: 'Detail pane' });
     const menuBox = await menu.boundingBox();
     const paneBox = await pane.boundingBox();
-    expect(menuBox?.y).toBe(0);
-    expect(menuBox?.width).toBe(SMALL.width);
+    expect(menuBox?.y).toBeCloseTo(0, 0);
+    expect(menuBox?.width).toBeCloseTo(SMALL.width, 0);
     expect((paneBox?.y ?? 0) + (paneBox?.height ?? 0)).toBeCloseTo(SMALL.height, 0);
     expect(paneBox?.height).toBeGreaterThanOrEqual(250);
 
@@ -50,10 +50,10 @@ test.describe('large screens', () => {
     const menuBox = await page.getByRole('navigation', { name: 'Menu' }).boundingBox();
     const paneBox = await page.getByRole('complementary', { name: 'Detail pane' }).boundingBox();
     const editorBox = await page.locator('.cm-editor').boundingBox();
-    expect(menuBox?.x).toBe(0);
-    expect(menuBox?.height).toBe(LARGE.height);
-    expect(paneBox?.width).toBe(400);
-    expect((paneBox?.x ?? 0) + 400).toBe(LARGE.width);
+    expect(menuBox?.x).toBeCloseTo(0, 0);
+    expect(menuBox?.height).toBeCloseTo(LARGE.height, 0);
+    expect(paneBox?.width).toBeCloseTo(400, 0);
+    expect((paneBox?.x ?? 0) + 400).toBeCloseTo(LARGE.width, 0);
     expect(editorBox?.x).toBeGreaterThanOrEqual(menuBox?.width ?? 0);
     await expect(page.getByRole('button', { name: 'Additional Menu Buttons' })).toHaveCount(0);
     const tops = async (...names: string[]) =>
@@ -80,7 +80,7 @@ test.describe('large screens', () => {
     await page.getByRole('button', { name: 'Collapse detail pane' }).click();
     await expect(page.getByRole('tab', { name: 'Rhymes Tab' })).toBeHidden();
     const paneBox = await page.getByRole('complementary', { name: 'Detail pane' }).boundingBox();
-    expect(paneBox?.width).toBe(400);
+    expect(paneBox?.width).toBeCloseTo(400, 0);
     await page.setViewportSize(SMALL);
     // The expand button shows in both layouts: wait for the small layout itself before going back.
     await expect(page.getByRole('button', { name: 'Additional Menu Buttons' })).toBeVisible();
