@@ -1,11 +1,11 @@
 import { defaultKeymap, history, historyKeymap, isolateHistory, redo, undo, undoDepth } from '@codemirror/commands';
-import { type Diagnostic as LintDiagnostic, linter, setDiagnostics } from '@codemirror/lint';
+import { diagnosticCount, type Diagnostic as LintDiagnostic, linter, setDiagnostics } from '@codemirror/lint';
 import { openSearchPanel, searchKeymap } from '@codemirror/search';
 import { Compartment, EditorState, type Extension } from '@codemirror/state';
 import { EditorView, keymap, placeholder } from '@codemirror/view';
 import type { Diagnostic } from '../../shared/diagnostic';
 import { lyrics } from './lyrics-language';
-import { markedTextField, setMarkedText } from './marked-text';
+import { markedRangeOf, markedTextField, setMarkedText } from './marked-text';
 import { pickPlaceholderText } from './placeholder-texts';
 import { syllableGutter } from './syllable-gutter';
 
@@ -48,6 +48,8 @@ export class LyricsEditor {
   };
   private content: EditorSlotContent;
   private reportedModified = false;
+  // True until the text or the cursor first moves: starting afresh from such a state changes nothing.
+  private isPristine = true;
 
   constructor(
     parent: HTMLElement,
@@ -63,6 +65,7 @@ export class LyricsEditor {
 
   private buildState(text: string): EditorState {
     const { slots, content } = this;
+    this.isPristine = true;
     return EditorState.create({
       doc: text,
       extensions: [
@@ -82,6 +85,7 @@ export class LyricsEditor {
         contentAttributes,
         lineFeedLines,
         EditorView.updateListener.of((update) => {
+          if (update.docChanged || update.selectionSet) this.isPristine = false;
           if (update.docChanged) this.reportModified();
         }),
       ],
@@ -124,17 +128,23 @@ export class LyricsEditor {
 
   /** Starts afresh from the current text: empty undo history, cursor at 0, new placeholder. */
   resetHistory(): void {
-    this.view.setState(this.buildState(this.view.state.doc.toString()));
+    // A state just built has its own fresh placeholder and no history: rebuilding it costs start-up for nothing.
+    if (!this.isPristine) this.view.setState(this.buildState(this.view.state.doc.toString()));
     this.reportModified();
   }
 
   setMarkedRange(range: { from: number; to: number } | null): void {
+    // Called on every render: a transaction that changes nothing would still update the whole view.
+    const current = markedRangeOf(this.view.state.field(markedTextField));
+    if (current === range || (current && range && current.from === range.from && current.to === range.to)) return;
     this.view.dispatch({ effects: setMarkedText.of(range) });
   }
 
   setDiagnostics(diagnostics: readonly Diagnostic[]): void {
     const { state } = this.view;
-    this.view.dispatch(setDiagnostics(state, toLintDiagnostics(diagnostics, state.doc.length)));
+    const shown = toLintDiagnostics(diagnostics, state.doc.length);
+    if (shown.length === 0 && diagnosticCount(state) === 0) return;
+    this.view.dispatch(setDiagnostics(state, shown));
   }
 
   /**

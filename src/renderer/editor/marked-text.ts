@@ -25,3 +25,9 @@ export const markedTextField = StateField.define<DecorationSet>({
   },
   provide: (field) => EditorView.decorations.from(field),
 });
+
+/** The range the mark covers now, or null when nothing is marked. */
+export function markedRangeOf(marks: DecorationSet): { from: number; to: number } | null {
+  const cursor = marks.iter();
+  return cursor.value ? { from: cursor.from, to: cursor.to } : null;
+}

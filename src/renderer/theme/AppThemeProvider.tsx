@@ -1,8 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Palette } from '../../shared/palette';
 import type { ThemeData } from '../../shared/preferences';
+import { useReadyHold } from '../app/ReadyNotice';
 import { buildTheme } from './build-theme';
 import { loadFontFace } from './fonts';
 import { getThemePalette } from './palettes';
@@ -15,12 +16,20 @@ export interface AppThemeProviderProps {
   children?: ReactNode;
 }
 
-/** Installs the kit theme that "theme-updated" asks for, once its font face has loaded (or failed to). */
+/**
+ * Installs the kit theme that "theme-updated" asks for, once its font face has loaded (or failed to).
+ * The interface below is drawn from the first installed theme on: drawing it under the theme built
+ * from nothing only to draw it again, and waiting for the font after that, cost start-up twice.
+ */
 export function AppThemeProvider({ onThemeChanged, onThemeReady, children }: AppThemeProviderProps) {
   const [theme, setTheme] = useState(buildTheme);
   const [readyCount, setReadyCount] = useState(0);
+  const holdReady = useReadyHold();
+  const releaseReady = useRef<() => void>(undefined);
 
   useEffect(() => {
+    // The elements below subscribe only once they are drawn: the ready notice waits for them.
+    releaseReady.current ??= holdReady();
     let latestUpdate = 0;
     const onThemeUpdated = (data: ThemeData) => {
       const update = ++latestUpdate;
@@ -40,17 +49,19 @@ export function AppThemeProvider({ onThemeChanged, onThemeReady, children }: App
       latestUpdate = -1;
       platformDelegate.removeListener('theme-updated', onThemeUpdated);
     };
-  }, [onThemeChanged]);
+  }, [onThemeChanged, holdReady]);
 
-  // The new theme is installed once this render has been committed.
+  // The new theme is installed once this render has been committed; the first one also drew the interface.
   useEffect(() => {
-    if (readyCount > 0) onThemeReady();
+    if (readyCount === 0) return;
+    releaseReady.current?.();
+    onThemeReady();
   }, [readyCount, onThemeReady]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {children}
+      {readyCount > 0 && children}
     </ThemeProvider>
   );
 }
