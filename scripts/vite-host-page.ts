@@ -3,6 +3,8 @@ import { readSettings } from '../src/shared/settings.ts';
 
 const PRELOAD_ENTRY = 'src/renderer/theme/preload.ts';
 const RENDERER_ENTRY = '/src/renderer/main.tsx';
+// The renderer's own first import: needed at once, so fetched with it.
+const RENDERER_CONTENT = '/src/renderer/app/RootContent.tsx';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -26,17 +28,19 @@ async function bundlePreload(mode: string): Promise<string> {
     .join('\n');
 }
 
-/** The renderer's chunk and the chunks it imports statically, each once, but not the page's own entry. */
+/** The renderer's chunks and the chunks they import statically, each once, but not the page's own entry. */
 function rendererChunkFiles(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-  const renderer = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(RENDERER_ENTRY));
   const files = new Set<string>();
   const visit = (fileName: string) => {
     if (files.has(fileName)) return;
     files.add(fileName);
     for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) visit(imported);
   };
-  if (renderer) visit(renderer.fileName);
+  for (const module of [RENDERER_ENTRY, RENDERER_CONTENT]) {
+    const chunk = chunks.find(({ facadeModuleId }) => facadeModuleId?.endsWith(module));
+    if (chunk) visit(chunk.fileName);
+  }
   const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   return [...files].filter((fileName) => !entries.has(fileName));
 }

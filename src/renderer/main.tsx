@@ -11,8 +11,10 @@ startUsageCount();
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no "app" element');
+// Started before the root is drawn: the page has been fetching this code since it opened.
+const content = import('./app/RootContent').then(({ RootContent }) => RootContent);
 createRoot(container).render(
   <StrictMode>
-    <RendererRoot />
+    <RendererRoot loadContent={() => content} />
   </StrictMode>,
 );

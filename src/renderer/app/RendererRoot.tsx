@@ -1,23 +1,29 @@
-import { SnackbarProvider } from 'notistack';
+import { type ComponentType, useState } from 'react';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { applyPageTheme, revealApp } from '../theme/page-theme';
-import { AppController } from './AppController';
-import { BrowserWarningGate } from './BrowserWarningGate';
-import { HashRouter } from './HashRouter';
 import { ReadyNotice } from './ReadyNotice';
 
-/** The renderer's root, from the outside in; the ready notice speaks once everything inside listens. */
-export function RendererRoot() {
+export interface RendererRootProps {
+  /** Loads the notice host, the browser warning gate, the router and the controller, in that order inside. */
+  loadContent: () => Promise<ComponentType>;
+}
+
+/**
+ * The renderer's root, from the outside in; the ready notice speaks once everything inside listens.
+ * The theme provider comes first, on its own: it asks for the theme and its font while the code of
+ * the rest is still being read.
+ */
+export function RendererRoot({ loadContent }: RendererRootProps) {
+  const [Content, setContent] = useState<ComponentType>();
+  const [contentLoaded] = useState(() =>
+    loadContent().then((component) => {
+      setContent(() => component);
+    }),
+  );
   return (
     <ReadyNotice>
-      <AppThemeProvider onThemeChanged={applyPageTheme} onThemeReady={revealApp}>
-        <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}>
-          <BrowserWarningGate>
-            <HashRouter>
-              <AppController />
-            </HashRouter>
-          </BrowserWarningGate>
-        </SnackbarProvider>
+      <AppThemeProvider onThemeChanged={applyPageTheme} onThemeReady={revealApp} whenContentLoaded={contentLoaded}>
+        {Content && <Content />}
       </AppThemeProvider>
     </ReadyNotice>
   );

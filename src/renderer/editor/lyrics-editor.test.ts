@@ -44,6 +44,29 @@ describe('the lyrics editor', () => {
     expect(editor.view.state.doc.toString()).toBe('la da');
   });
 
+  it('a reset after a cursor move or an undone edit still starts afresh', () => {
+    const { editor: moved } = createEditor('la la');
+    moved.placeCursor(5);
+    moved.resetHistory();
+    expect(moved.view.state.selection.main.head).toBe(0);
+
+    const { editor: undone } = createEditor('la');
+    type(undone, 2, ' da');
+    undone.undo();
+    undone.resetHistory();
+    undone.redo();
+    expect(undone.view.state.doc.toString()).toBe('la');
+  });
+
+  it('clears shown diagnostics with an empty list', () => {
+    const { editor } = createEditor('short');
+    editor.setDiagnostics([{ from: 0, to: 5, severity: 'warning', message: 'shown' }]);
+    editor.setDiagnostics([]);
+    let count = 0;
+    forEachDiagnostic(editor.view.state, () => count++);
+    expect(count).toBe(0);
+  });
+
   it('drops diagnostics that reach past the document instead of failing', () => {
     const { editor } = createEditor('short');
     editor.setDiagnostics([

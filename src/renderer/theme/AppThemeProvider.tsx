@@ -8,11 +8,28 @@ import { buildTheme } from './build-theme';
 import { loadFontFace } from './fonts';
 import { getThemePalette } from './palettes';
 
+type FlatRecord = Readonly<Record<string, unknown>>;
+
+function isSameFlatRecord(a: FlatRecord | undefined, b: FlatRecord | undefined): boolean {
+  if (!a || !b) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Two records that would build the same theme with the same font. */
+export function isSameThemeData(a: ThemeData, b: ThemeData): boolean {
+  const { systemPalette: paletteA, ...restA } = a;
+  const { systemPalette: paletteB, ...restB } = b;
+  return isSameFlatRecord(restA, restB) && isSameFlatRecord(paletteA, paletteB);
+}
+
 export interface AppThemeProviderProps {
   /** Called with each new palette, at once. */
   onThemeChanged: (palette: Palette) => void;
   /** Called each time a new kit theme has been installed. */
   onThemeReady: () => void;
+  /** Settles once the code of the elements below has loaded; the first theme waits for it as for its font. */
+  whenContentLoaded?: Promise<unknown>;
   children?: ReactNode;
 }
 
@@ -21,7 +38,7 @@ export interface AppThemeProviderProps {
  * The interface below is drawn from the first installed theme on: drawing it under the theme built
  * from nothing only to draw it again, and waiting for the font after that, cost start-up twice.
  */
-export function AppThemeProvider({ onThemeChanged, onThemeReady, children }: AppThemeProviderProps) {
+export function AppThemeProvider({ onThemeChanged, onThemeReady, whenContentLoaded, children }: AppThemeProviderProps) {
   const [theme, setTheme] = useState(buildTheme);
   const [readyCount, setReadyCount] = useState(0);
   const holdReady = useReadyHold();
@@ -31,13 +48,17 @@ export function AppThemeProvider({ onThemeChanged, onThemeReady, children }: App
     // The elements below subscribe only once they are drawn: the ready notice waits for them.
     releaseReady.current ??= holdReady();
     let latestUpdate = 0;
+    let latestData: ThemeData | undefined;
     const onThemeUpdated = (data: ThemeData) => {
+      // Every new theme listener makes the platform send the theme to all of them again; at start-up
+      // a second copy would also push the first theme back behind its own font step.
+      if (latestData && isSameThemeData(latestData, data)) return;
+      latestData = data;
       const update = ++latestUpdate;
       const nextTheme = buildTheme(data);
       onThemeChanged(getThemePalette(data).palette);
-      void loadFontFace(data.font)
-        .catch((error: unknown) => logger.warn('Failed to load fonts', error))
-        .finally(() => {
+      const fontLoaded = loadFontFace(data.font).catch((error: unknown) => logger.warn('Failed to load fonts', error));
+      void Promise.all([fontLoaded, whenContentLoaded]).then(() => {
           // A slow font must not install its theme over a newer one.
           if (update !== latestUpdate) return;
           setTheme(nextTheme);
@@ -49,7 +70,7 @@ export function AppThemeProvider({ onThemeChanged, onThemeReady, children }: App
       latestUpdate = -1;
       platformDelegate.removeListener('theme-updated', onThemeUpdated);
     };
-  }, [onThemeChanged, holdReady]);
+  }, [onThemeChanged, holdReady, whenContentLoaded]);
 
   // The new theme is installed once this render has been committed; the first one also drew the interface.
   useEffect(() => {
