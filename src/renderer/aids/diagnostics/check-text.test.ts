@@ -36,6 +36,10 @@ describe('checkText', () => {
     { text: 'We need a Plan A for tonight', proposals: [], messages: [] },
     { text: 'Pick a or b', proposals: [], messages: [] },
     { text: 'An car. A apple', proposals: [['A'], ['An']], messages: ['Use "A" before "car", not "An"', 'Use "An" before "apple", not "A"'] },
+    // A lyric line starts like a sentence, with or without a full stop before it.
+    { text: 'I sing\nA apple falls', proposals: [['An']], messages: ['Use "An" before "apple", not "A"'] },
+    { text: '[Chorus]\r\nA owl\n\n// A apple', proposals: [['An'], ['An']], messages: ['Use "An" before "owl", not "A"', 'Use "An" before "apple", not "A"'] },
+    { text: 'Station A\nequals', proposals: [], messages: [] },
   ])('checks the article in "$text"', async ({ text, proposals, messages }) => {
     const found = await checkText(text);
     expect(found.map((finding) => finding.proposals)).toEqual(proposals);

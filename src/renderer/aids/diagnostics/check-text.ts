@@ -3,6 +3,7 @@ import retextEnglish from 'retext-english';
 import retextIndefiniteArticle from 'retext-indefinite-article';
 import type { Diagnostic } from '../../../shared/diagnostic';
 import { toDiagnosticMessage, type CheckMessage } from './diagnostic-message';
+import { lineSentences } from './line-sentences';
 import { spellCheck } from './spell-check';
 import { loadSpellChecker } from './spell-checker';
 
@@ -45,6 +46,7 @@ export async function checkText(text: string): Promise<Diagnostic[]> {
   if (text === '') return [];
   const pipeline = retext()
     .use(retextEnglish)
+    .use(lineSentences)
     .use(spellCheck, { loadChecker: loadSpellChecker, maxSuggestedWords: MAX_SUGGESTED_WORDS })
     .use(retextIndefiniteArticle);
   const checked = await pipeline.process(text);
