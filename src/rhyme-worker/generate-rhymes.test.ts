@@ -31,6 +31,12 @@ const small = indexOf({
 });
 
 describe('generateRhymes', () => {
+  test('offers no spelling without a vowel letter, with or without a stressed vowel in the query', () => {
+    const index = indexOf({ time: ['T AY1 M', 50], dime: ['D AY1 M', 3000], mm: ['M AY1 M'], "'em": ['AH0 M', 900], hmm: ['HH AH0 M'], them: ['DH AH0 M', 40] });
+    expect(generateRhymes(index, 'time').map((rhyme) => rhyme.word)).toEqual(['dime']);
+    expect(generateRhymes(index, "'em").map((rhyme) => rhyme.word)).toEqual(['them', 'time', 'dime']);
+  });
+
   test('lists rhymes best first, leaving out the word and its alternates', () => {
     const words = generateRhymes(small, 'cat').map((rhyme) => rhyme.word);
     // "hot" rhymes only with the other pronunciation, whose list is poorer.
@@ -60,13 +66,13 @@ describe('generateRhymes over the shipped dictionary', () => {
   const index = readPronunciationIndex(text);
   const dictionary = JSON.parse(text) as PronunciationDictionary;
 
-  // Every candidate scored the slow way, to check what the index leaves out.
+  // Every candidate scored the slow way, to check that the index leaves out no more than the spellings without a vowel letter.
   function plainScan(word: string) {
     const query = dictionary[word];
     const best = new Map<string, number>();
     for (const [key, entry] of Object.entries(dictionary)) {
       const plain = key.replace(/\(\d+\)$/, '');
-      if (plain === word) continue;
+      if (plain === word || !/[aeiouy]/.test(plain)) continue;
       const rhyme = scoreCandidate(query, entry, plain);
       if (rhyme && rhyme.score > (best.get(plain) ?? -Infinity)) best.set(plain, rhyme.score);
     }

@@ -38,7 +38,7 @@ function rhymesFor(index: PronunciationIndex, word: string, queryEntry: number):
     // A candidate that misses the query's last phoneme fails at position 0, before the stress.
     for (const entry of index.byLastPhoneme[query[0] >> 1]) score(entry);
   } else {
-    for (let entry = 0; entry < words.length; entry += 1) score(entry);
+    for (const group of index.byLastPhoneme) for (const entry of group) score(entry);
   }
   return Array.from(best, ([candidate, value]) => ({ word: candidate, score: value }))
     .sort(byScore)

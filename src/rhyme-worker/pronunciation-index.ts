@@ -15,7 +15,7 @@ export interface PronunciationIndex {
   codes: Uint8Array;
   offsets: Uint32Array;
   lengths: Uint8Array;
-  /** Entry numbers by the number of their last phoneme. */
+  /** Entry numbers of the candidates, by the number of their last phoneme. */
   byLastPhoneme: Uint32Array[];
 }
 
@@ -28,6 +28,8 @@ const CLOSING_BRACE = 125;
 const DIGIT_ZERO = 48;
 const DIGIT_NINE = 57;
 const VALUE_OPENING = '":["';
+// A spelling without a vowel letter is an abbreviation or a bare sound ("ln", "mm", "ng"): no rhyme to offer.
+const VOWEL_LETTER = /[aeiouy]/;
 
 class UnreadableDictionaryError extends Error {
   constructor(position: number) {
@@ -90,7 +92,7 @@ export function readPronunciationIndex(text: string): PronunciationIndex {
     ranks[count] = rank;
     offsets[count] = used;
     lengths[count] = length;
-    if (length > 0) lastPhonemeCounts[allCodes[used] >> 1] += 1;
+    if (length > 0 && VOWEL_LETTER.test(words[count])) lastPhonemeCounts[allCodes[used] >> 1] += 1;
     used += length;
     count += 1;
     if (separator === CLOSING_BRACE) break;
@@ -103,7 +105,7 @@ export function readPronunciationIndex(text: string): PronunciationIndex {
   const byLastPhoneme = Array.from(lastPhonemeCounts, (groupSize) => new Uint32Array(groupSize));
   const filled = new Uint32Array(PHONEME_COUNT);
   for (let entry = 0; entry < count; entry += 1) {
-    if (lengths[entry] === 0) continue;
+    if (lengths[entry] === 0 || !VOWEL_LETTER.test(words[entry])) continue;
     const last = codes[offsets[entry]] >> 1;
     byLastPhoneme[last][filled[last]++] = entry;
   }
