@@ -60,3 +60,21 @@ test('a manager that fails to register ends in the crash alert and the renderer 
   expect(lines.some((line) => line.includes('Sending data to platform {"channel":"ready-for-events"'))).toBe(false);
   await expect(page.locator('#preload-overlay')).toBeVisible();
 });
+
+test('a writing screen whose code cannot load ends in one crash alert, the overlay staying', async ({ page }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.route(/\/RootContent-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('./');
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toMatch(/^Sorry, Versewright has crashed!/);
+  const lines = await page.evaluate(() => logger.getPrintedLogs());
+  expect(lines.some((line) => line.includes('Could not load the renderer page: TypeError'))).toBe(true);
+  // Every listener of the failure has had its turn by now; none adds a second alert.
+  await page.waitForTimeout(500);
+  expect(alerts).toHaveLength(1);
+  await expect(page.locator('#preload-overlay')).toBeVisible();
+});

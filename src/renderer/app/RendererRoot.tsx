@@ -16,9 +16,16 @@ export interface RendererRootProps {
 export function RendererRoot({ loadContent }: RendererRootProps) {
   const [Content, setContent] = useState<ComponentType>();
   const [contentLoaded] = useState(() =>
-    loadContent().then((component) => {
-      setContent(() => component);
-    }),
+    loadContent().then(
+      (component) => {
+        setContent(() => component);
+      },
+      (error: unknown) => {
+        // Reported once, as a renderer that cannot load is; the theme then waits for good and the overlay stays.
+        reportError(new Error(`Could not load the renderer page: ${String(error)}`, { cause: error }));
+        return new Promise<never>(() => {});
+      },
+    ),
   );
   return (
     <ReadyNotice>

@@ -75,13 +75,15 @@ describe('page error handlers', () => {
     expect(kept).toHaveBeenCalledWith('late', undefined, undefined, undefined, undefined);
   });
 
-  it('the screen handler hands reportable failures to the screen, and skips a rejection already routed', () => {
+  it('the screen handler hands reportable failures to the screen, and skips a rejection already routed', async () => {
     const shown: unknown[] = [];
     installScreenErrorHandler((error) => shown.push(error));
     window.onerror?.('Uncaught Error: boom', 'http://x/app.js', 1, 1, failure);
     window.onunhandledrejection?.call(window, { reason: 'ResizeObserver loop limit exceeded' } as PromiseRejectionEvent);
     // The platform's crash handlers pass a rejection's reason to the page handler first.
     window.onerror?.(failure as unknown as string);
+    // The browser runs the microtasks between two listeners of the same event.
+    await Promise.resolve();
     window.onunhandledrejection?.call(window, { reason: failure } as PromiseRejectionEvent);
     expect(shown).toEqual([failure.stack, failure.stack]);
   });

@@ -38,9 +38,10 @@ let handledInThisDispatch: { value: unknown } | undefined;
 
 function markHandled(value: unknown): void {
   handledInThisDispatch = { value };
-  queueMicrotask(() => {
+  // The browser runs a microtask checkpoint between the listeners of one event: the mark lasts until the next task.
+  setTimeout(() => {
     handledInThisDispatch = undefined;
-  });
+  }, 0);
 }
 
 function wasJustHandled(event: PromiseRejectionEvent): boolean {
