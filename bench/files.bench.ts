@@ -2,28 +2,15 @@ import { unzipSync, zipSync } from 'fflate';
 import { bench, describe } from 'vitest';
 import type { PlatformFile } from '../src/shared/files';
 import { DefaultFileType } from '../src/shared/preferences';
-import { DOMLogger } from '../src/platform/core/dom-logger';
-import { DOMRendererDelegate } from '../src/platform/core/renderer-delegate';
-import { DOMBuffers } from '../src/platform/files/buffers';
-import { FixedClock } from '../src/platform/files/clock';
 import { FileHistory } from '../src/platform/files/file-history';
-import { FileManager } from '../src/platform/files/file-manager';
 import type { Files } from '../src/platform/files/files';
-import { DOMRecentFiles } from '../src/platform/files/recent-files';
-import { TextFileHandler } from '../src/platform/files/text-file-handler';
-import { VersewrightFileHandler } from '../src/platform/files/versewright-file-handler';
+import { buildFileManager } from '../tests/support/file-manager';
 
 // A 5,000-line song whose history is full: 100 versions, each rewriting a stanza somewhere in it.
 const LINES = 5000;
 const line = (index: number, version: number) => (index % 9 === 8 ? '' : `Line ${index} of the song, take ${version}, with the rain`);
 const song = (version: number) =>
   Array.from({ length: LINES }, (_, index) => line(index, Math.floor(index / 50) === version % 100 ? version : 0)).join('\n');
-
-const logger = new DOMLogger(undefined);
-const bus = new DOMRendererDelegate(logger);
-const history = new FileHistory(new FixedClock(), logger);
-for (let version = 1; version <= FileHistory.MAX_DELTA_SIZE; version++) history.add(song(version));
-const finalText = song(FileHistory.MAX_DELTA_SIZE);
 
 let written: Uint8Array = new Uint8Array();
 const files: Files = {
@@ -35,17 +22,12 @@ const files: Files = {
     return { path: `/docs/${name}`, name };
   },
 };
-const buffers = new DOMBuffers();
-const manager = new FileManager(
-  bus,
-  files,
-  buffers,
-  new DOMRecentFiles(localStorage),
-  [new VersewrightFileHandler(), new TextFileHandler(buffers)],
-  [history],
-  { getPreferences: async () => ({ defaultFileType: DefaultFileType.Versewright_Lyrics }), setPreferences: async () => undefined },
-  logger,
-);
+const { bus, history, manager } = buildFileManager(files, {
+  getPreferences: async () => ({ defaultFileType: DefaultFileType.Versewright_Lyrics }),
+  setPreferences: async () => undefined,
+});
+for (let version = 1; version <= FileHistory.MAX_DELTA_SIZE; version++) history.add(song(version));
+const finalText = song(FileHistory.MAX_DELTA_SIZE);
 manager.register();
 const renderer = bus.platformDelegate;
 renderer.on('check-file-modified', () => renderer.send('is-file-modified', false));

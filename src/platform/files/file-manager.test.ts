@@ -4,18 +4,10 @@ import type { ToRendererChannel } from '../../shared/channels';
 import type { DialogData, DialogInteraction } from '../../shared/dialogs';
 import type { FileMetadata, PlatformFile } from '../../shared/files';
 import { DefaultFileType, type PreferencesData } from '../../shared/preferences';
-import { DOMLogger } from '../core/dom-logger';
-import { DOMRendererDelegate } from '../core/renderer-delegate';
 import type { Preferences } from '../preferences/preferences';
-import { DOMBuffers } from './buffers';
 import { CancelError, CancellationSignal, CancellationSource, makeCancellable } from './cancellation';
-import { FixedClock } from './clock';
-import { FileHistory } from './file-history';
-import { FileManager } from './file-manager';
 import type { Files } from './files';
-import { DOMRecentFiles } from './recent-files';
-import { TextFileHandler } from './text-file-handler';
-import { VersewrightFileHandler } from './versewright-file-handler';
+import { buildFileManager } from '../../../tests/support/file-manager';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,23 +46,10 @@ class MemoryPreferences implements Preferences {
 type Answer = DialogInteraction | 'cancel';
 
 function setUp() {
-  const logger = new DOMLogger(undefined);
-  const bus = new DOMRendererDelegate(logger);
-  const renderer = bus.platformDelegate;
   const files = new ScriptedFiles();
   const preferences = new MemoryPreferences();
-  const history = new FileHistory(new FixedClock(), logger);
-  const buffers = new DOMBuffers();
-  const manager = new FileManager(
-    bus,
-    files,
-    buffers,
-    new DOMRecentFiles(localStorage),
-    [new VersewrightFileHandler(), new TextFileHandler(buffers)],
-    [history],
-    preferences,
-    logger,
-  );
+  const { logger, bus, history, manager } = buildFileManager(files, preferences);
+  const renderer = bus.platformDelegate;
   manager.register();
 
   const editor = { modified: false, text: '' };

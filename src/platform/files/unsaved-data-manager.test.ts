@@ -3,17 +3,12 @@ import type { DialogData } from '../../shared/dialogs';
 import type { PlatformFile } from '../../shared/files';
 import { DefaultFileType, type PreferencesData } from '../../shared/preferences';
 import { DOMLogger } from '../core/dom-logger';
-import { DOMRendererDelegate } from '../core/renderer-delegate';
 import { DOMAppData } from './app-data';
-import { DOMBuffers } from './buffers';
 import { FixedClock } from './clock';
 import { FileHistory } from './file-history';
-import { FileManager } from './file-manager';
 import type { Files } from './files';
-import { DOMRecentFiles } from './recent-files';
-import { TextFileHandler } from './text-file-handler';
 import { UnsavedDataManager } from './unsaved-data-manager';
-import { VersewrightFileHandler } from './versewright-file-handler';
+import { buildFileManager } from '../../../tests/support/file-manager';
 
 const KEY = 'unsaved-lyrics-key';
 const SECOND = 1000;
@@ -38,20 +33,7 @@ async function storedTexts(): Promise<string[]> {
 }
 
 async function start(storage: Storage = localStorage) {
-  const logger = new DOMLogger(undefined);
-  const bus = new DOMRendererDelegate(logger);
-  const history = new FileHistory(new FixedClock(), logger);
-  const buffers = new DOMBuffers();
-  const fileManager = new FileManager(
-    bus,
-    files,
-    buffers,
-    new DOMRecentFiles(localStorage),
-    [new VersewrightFileHandler(), new TextFileHandler(buffers)],
-    [history],
-    preferences,
-    logger,
-  );
+  const { logger, bus, history, manager: fileManager } = buildFileManager(files, preferences);
   const times = { elapsed: () => Date.now() };
   const manager = new UnsavedDataManager(bus, fileManager, new DOMAppData(storage), history, times, logger);
   fileManager.register();
