@@ -48,6 +48,7 @@ export function readPronunciationIndex(text: string): PronunciationIndex {
   let ranks = new Uint32Array(size);
   let offsets = new Uint32Array(size);
   let lengths = new Uint8Array(size);
+  let isCandidate = new Uint8Array(size);
   // Every phoneme takes at least two characters of the text with its separator.
   const allCodes = new Uint8Array(text.length >> 1);
   const entryByKey = new Map<string, number>();
@@ -71,6 +72,7 @@ export function readPronunciationIndex(text: string): PronunciationIndex {
       ranks = grown(ranks, new Uint32Array(size));
       offsets = grown(offsets, new Uint32Array(size));
       lengths = grown(lengths, new Uint8Array(size));
+      isCandidate = grown(isCandidate, new Uint8Array(size));
     }
     const length = writeReversedCodes(text, phonemesStart, phonemesEnd, allCodes, used);
     position = phonemesEnd + 1;
@@ -92,7 +94,10 @@ export function readPronunciationIndex(text: string): PronunciationIndex {
     ranks[count] = rank;
     offsets[count] = used;
     lengths[count] = length;
-    if (length > 0 && VOWEL_LETTER.test(words[count])) lastPhonemeCounts[allCodes[used] >> 1] += 1;
+    if (length > 0 && VOWEL_LETTER.test(words[count])) {
+      isCandidate[count] = 1;
+      lastPhonemeCounts[allCodes[used] >> 1] += 1;
+    }
     used += length;
     count += 1;
     if (separator === CLOSING_BRACE) break;
@@ -105,7 +110,7 @@ export function readPronunciationIndex(text: string): PronunciationIndex {
   const byLastPhoneme = Array.from(lastPhonemeCounts, (groupSize) => new Uint32Array(groupSize));
   const filled = new Uint32Array(PHONEME_COUNT);
   for (let entry = 0; entry < count; entry += 1) {
-    if (lengths[entry] === 0 || !VOWEL_LETTER.test(words[entry])) continue;
+    if (!isCandidate[entry]) continue;
     const last = codes[offsets[entry]] >> 1;
     byLastPhoneme[last][filled[last]++] = entry;
   }
